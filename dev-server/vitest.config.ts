@@ -1,0 +1,9 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    root: 'dev-server',
+    include: ['src/**/*.spec.ts'],
+    environment: 'node',
+  },
+});

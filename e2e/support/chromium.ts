@@ -1,0 +1,24 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+/** The Chromium to drive: CHROME_PATH when set, else the first chromium on PATH. */
+export function chromiumPath(): string {
+  const configured = process.env['CHROME_PATH'];
+  if (configured) {
+    if (!existsSync(configured)) {
+      throw new Error(`CHROME_PATH points at ${configured}, which does not exist`);
+    }
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) {
+        return found;
+      }
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install chromium or set CHROME_PATH');
+}

@@ -1,0 +1,70 @@
+/** The type of a game; travels as a JSON number. */
+export enum GAME_TYPE {
+  MOVIE_NIGHT = 0,
+  RESTAURANT = 1,
+  DESTINATIONS = 2,
+  RECIPES = 3,
+  WINES = 4,
+  NAMES = 5,
+  BARS = 6,
+  MUSEUM = 7,
+  NIGHT_CLUBS = 8,
+  CUSTOM = 9,
+}
+
+/** The state of a game; travels as a JSON number. */
+export enum GAME_STATUS {
+  LOBBY = 0,
+  STARTED = 1,
+  FINISHED = 2,
+}
+
+/** Genders of baby-name games; travel as JSON text. */
+export enum NAME_GENDER {
+  BOY = 'boy',
+  GIRL = 'girl',
+  NEUTRAL = 'neutral',
+}
+
+/** Wrapper of a game's settings record. */
+export interface GameDetail<D = unknown> {
+  detail: D;
+}
+
+/** The game record as the REST server stores it. */
+export interface Game {
+  /** The Game ID; assigned by the server, absent from a creation body. */
+  id?: string;
+  creator: string | null;
+  players: (string | null)[];
+  gameStatus: GAME_STATUS;
+  gameType: GAME_TYPE;
+  /** Absent for destinations games. */
+  gameDetail?: GameDetail;
+}
+
+/** A player's entry into or departure from a game. */
+export interface PlayerInfo {
+  gameId?: string;
+  username: string | null;
+}
+
+/** The Game ID used when a route carries none. */
+export const FALLBACK_GAME_ID = 'AAAA';
+
+/** Length of a Game ID. */
+export const GAME_ID_LENGTH = 4;
+
+/**
+ * Turns a game type that arrived as a number or as the decimal text of a number
+ * into the number, by looking it up as a value and then as a member name.
+ * Anything else gives undefined.
+ */
+export function toGameType(value: unknown): GAME_TYPE | undefined {
+  const member = typeof value === 'number' || typeof value === 'string' ? GAME_TYPE[value as number] : undefined;
+  if (typeof member !== 'string') {
+    return undefined;
+  }
+  const type = (GAME_TYPE as unknown as Record<string, unknown>)[member];
+  return typeof type === 'number' ? type : undefined;
+}

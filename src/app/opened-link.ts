@@ -1,0 +1,13 @@
+/**
+ * The route segments that an opened URL leads to: what follows the last
+ * occurrence of the links host (or the whole URL when it holds none), split at
+ * "/" with empty pieces dropped. Nothing else is interpreted: "?" and "#" stay
+ * inside their segment. Undefined when nothing follows the host.
+ */
+export function openedLinkSegments(url: string, linksHost: string): string[] | undefined {
+  const piece = linksHost ? url.split(linksHost).pop() ?? '' : url;
+  if (piece === '') {
+    return undefined;
+  }
+  return piece.split('/').filter((segment) => segment !== '');
+}

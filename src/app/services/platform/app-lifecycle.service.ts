@@ -1,0 +1,68 @@
+import { Injectable, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+import { Platform } from '@ionic/angular';
+
+/** Removes a handler that was added. */
+export type Unsubscribe = () => void;
+
+/**
+ * The app's lifecycle as the platform reports it: ready, pause, resume, opened
+ * links, the unloading of the web view, and which platform this is.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppLifecycleService {
+  private readonly platform = inject(Platform);
+
+  /** Resolves once the platform is ready. */
+  ready(): Promise<unknown> {
+    return this.platform.ready();
+  }
+
+  isAndroid(): boolean {
+    return Capacitor.getPlatform() === 'android';
+  }
+
+  onPause(handler: () => void): Unsubscribe {
+    return this.listen(App.addListener('pause', () => handler()));
+  }
+
+  onResume(handler: () => void): Unsubscribe {
+    return this.listen(App.addListener('resume', () => handler()));
+  }
+
+  /** Each URL with which the system opens the app. */
+  onUrlOpen(handler: (url: string) => void): Unsubscribe {
+    return this.listen(
+      App.addListener('appUrlOpen', (event) => {
+        if (typeof event?.url === 'string') {
+          handler(event.url);
+        }
+      }),
+    );
+  }
+
+  /** The web view being unloaded (a reload or a full page load). */
+  onUnload(handler: () => void): Unsubscribe {
+    const listener = () => handler();
+    window.addEventListener('beforeunload', listener);
+    return () => window.removeEventListener('beforeunload', listener);
+  }
+
+  private listen(handle: Promise<PluginListenerHandle>): Unsubscribe {
+    let removed = false;
+    let resolved: PluginListenerHandle | undefined;
+    handle
+      .then((h) => {
+        resolved = h;
+        if (removed) {
+          void h.remove();
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      removed = true;
+      void resolved?.remove();
+    };
+  }
+}
