@@ -2,7 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromium';
 
-export const E2E_PORT = 3100;
+export const E2E_PORT = Number(process.env['E2E_PORT'] ?? 3100);
 export const E2E_URL = `http://localhost:${E2E_PORT}`;
 
 export default defineConfig({

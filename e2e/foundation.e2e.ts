@@ -13,5 +13,5 @@ test('the app boots at "/" and opens its realtime connection', async ({ page }) 
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeAttached();
   await connected;
-  expect(new URL(page.url()).host).toBe('localhost:3100');
+  expect(new URL(page.url()).pathname).toBe('/');
 });

@@ -1,11 +1,16 @@
 import { AppEnvironment } from './app-environment';
 
-/** Settings of the build that the browser tests play: the dev server on its test port. */
+/**
+ * Settings of the build that the browser tests play: the dev server serves this
+ * build and is both servers, on whatever port the test run gave it.
+ */
+const origin = globalThis.location?.origin ?? 'http://localhost:3100';
+
 export const environment: AppEnvironment = {
   production: false,
   version: '0.0.5',
-  restBaseUrl: 'http://localhost:3100/api',
-  realtimeUrl: 'http://localhost:3100',
+  restBaseUrl: `${origin}/api`,
+  realtimeUrl: origin,
   linksHost: 'mirravole.example.com',
   privacyPolicyUrl: 'https://mirravole.example.com/policy',
   storeLinks: {
@@ -16,5 +21,5 @@ export const environment: AppEnvironment = {
   adsTesting: true,
   instagramUrl: 'https://mirravole.example.com/instagram',
   instagramHandle: '@mirravole',
-  webFontUrl: 'http://localhost:3100/fonts/russo-one.css',
+  webFontUrl: `${origin}/fonts/russo-one.css`,
 };
