@@ -1,0 +1,2 @@
+/** The genres of film games: genre id to display name. */
+export type GenreMap = Record<string, string>;
