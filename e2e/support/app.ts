@@ -1,25 +1,38 @@
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+
+type AppEvent = 'appUrlOpen' | 'pause' | 'resume';
+
+/**
+ * Delivers an App plugin event as the system does, once the app has a handler
+ * for it (handlers are added asynchronously when the app starts).
+ */
+async function notifyApp(page: Page, event: AppEvent, data: unknown): Promise<void> {
+  const hasHandler = () =>
+    page.evaluate(async (name) => {
+      const plugins = (window as unknown as { Capacitor?: { Plugins: Record<string, any> } }).Capacitor?.Plugins;
+      return plugins ? Boolean(await plugins['App'].hasListeners(name)) : false;
+    }, event);
+  await expect.poll(hasHandler).toBe(true);
+  await page.evaluate(
+    async ([name, payload]) => {
+      const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, any> } }).Capacitor.Plugins;
+      await plugins['App'].notifyListeners(name, payload);
+    },
+    [event, data] as const,
+  );
+}
 
 /** Hands the app a URL as the system does when it opens the app with a link. */
-export async function openLinkInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate(async (link) => {
-    const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, any> } }).Capacitor.Plugins;
-    await plugins['App'].notifyListeners('appUrlOpen', { url: link });
-  }, url);
+export function openLinkInApp(page: Page, url: string): Promise<void> {
+  return notifyApp(page, 'appUrlOpen', { url });
 }
 
-/** Sends the app to the background and back, as the system does. */
-export async function pauseApp(page: Page): Promise<void> {
-  await notifyApp(page, 'pause');
+/** Sends the app to the background, as the system does. */
+export function pauseApp(page: Page): Promise<void> {
+  return notifyApp(page, 'pause', null);
 }
 
-export async function resumeApp(page: Page): Promise<void> {
-  await notifyApp(page, 'resume');
-}
-
-async function notifyApp(page: Page, event: 'pause' | 'resume'): Promise<void> {
-  await page.evaluate(async (name) => {
-    const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, any> } }).Capacitor.Plugins;
-    await plugins['App'].notifyListeners(name, null);
-  }, event);
+/** Brings the app back from the background, as the system does. */
+export function resumeApp(page: Page): Promise<void> {
+  return notifyApp(page, 'resume', null);
 }
