@@ -45,14 +45,19 @@ describe('CardInformationModalComponent', () => {
   };
 
   /** Opens the sheet the way the modal controller fills it: by assigning its inputs. */
-  const open = async (props: { cardItem: CardItem; gameType: GAME_TYPE | number; displayAction?: boolean }) => {
+  const open = async (props: {
+    cardItem: CardItem;
+    gameType: GAME_TYPE | number;
+    displayAction?: boolean;
+  }) => {
     fixture = TestBed.createComponent(CardInformationModalComponent);
     Object.assign(fixture.componentInstance, props);
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   };
-  const linkButton = (el: HTMLElement) => el.querySelector('button[aria-label="Open link"]') as HTMLButtonElement | null;
+  const linkButton = (el: HTMLElement) =>
+    el.querySelector('button[aria-label="Open link"]') as HTMLButtonElement | null;
 
   beforeEach(() => {
     browser = { open: vi.fn(() => true) };
@@ -78,23 +83,29 @@ describe('CardInformationModalComponent', () => {
       null,
       null,
     ]);
-    expect(chips.map((chip) => chip.querySelector('ion-label')?.className.match(/green|red/)?.[0] ?? null)).toEqual([
-      null,
-      null,
-      'green',
-      'red',
-    ]);
+    expect(
+      chips.map((chip) => chip.querySelector('ion-label')?.className.match(/green|red/)?.[0] ?? null),
+    ).toEqual([null, null, 'green', 'red']);
     expect(el.querySelector('.about')?.textContent).toBe('About');
   });
 
   describe('the link icon', () => {
     it.each([
-      { name: 'opened from the deck (no displayAction), even with a link', displayAction: undefined, link: full.link, shown: false },
+      {
+        name: 'opened from the deck (no displayAction), even with a link',
+        displayAction: undefined,
+        link: full.link,
+        shown: false,
+      },
       { name: 'displayAction set and a link', displayAction: true, link: full.link, shown: true },
       { name: 'displayAction set and no link', displayAction: true, link: undefined, shown: false },
       { name: 'displayAction false', displayAction: false, link: full.link, shown: false },
     ])('$name: shown $shown', async ({ displayAction, link, shown }) => {
-      const el = await open({ cardItem: { item: { ...full, link } }, gameType: GAME_TYPE.RECIPES, displayAction });
+      const el = await open({
+        cardItem: { item: { ...full, link } },
+        gameType: GAME_TYPE.RECIPES,
+        displayAction,
+      });
       expect(linkButton(el) !== null).toBe(shown);
     });
 

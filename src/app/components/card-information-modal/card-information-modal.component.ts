@@ -49,8 +49,12 @@ export class CardInformationModalComponent {
 
   readonly image = computed(() => this.rule((card, type) => this.rules.getImage(card, type)));
   readonly title = computed(() => this.rule((card, type) => this.rules.getTitle(card, type)));
-  readonly tagItems = computed<TagItem[]>(() => this.rule((card, type) => this.rules.getTagItems(type, card)) ?? []);
-  readonly description = computed(() => this.rule((card, type) => this.rules.getDescription(card, type)) ?? '');
+  readonly tagItems = computed<TagItem[]>(
+    () => this.rule((card, type) => this.rules.getTagItems(type, card)) ?? [],
+  );
+  readonly description = computed(
+    () => this.rule((card, type) => this.rules.getDescription(card, type)) ?? '',
+  );
   readonly action = computed(() =>
     this.withAction() ? this.rule((card, type) => this.rules.getAction(type, card)) : undefined,
   );

@@ -1,4 +1,3 @@
-import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { GestureConfig, GestureController, GestureDetail, ModalController } from '@ionic/angular';
 
@@ -8,7 +7,6 @@ import { GameService } from '../../services/http/game.service';
 import { CardInformationModalComponent } from '../card-information-modal/card-information-modal.component';
 import { ChoiceEvent } from './choice-event.interface';
 import { SwipeCardsComponent } from './swipe-cards.component';
-import { SwipeCardsModule } from './swipe-cards.module';
 
 interface TestItem {
   title: string;
@@ -29,34 +27,38 @@ const fakeRules = {
   getAction: () => undefined,
 };
 
-@Component({
-  template: `<app-swipe-cards [cards]="cards()" [gameType]="type()" (choiceMade)="chose($event)" />`,
-  imports: [SwipeCardsModule],
-})
-class HostComponent {
-  readonly cards = signal<CardItem[]>([]);
-  readonly type = signal<GAME_TYPE>(GAME_TYPE.MOVIE_NIGHT);
+/** Plays the game page: holds the list it handed to the deck and records each choice as it arrives. */
+class PageDouble {
+  list: CardItem[] = [];
   readonly choices: { event: ChoiceEvent; topWhenEmitted: CardItem | undefined; length: number }[] = [];
 
   chose(event: ChoiceEvent): void {
-    const list = this.cards();
-    this.choices.push({ event, topWhenEmitted: list[0], length: list.length });
+    this.choices.push({ event, topWhenEmitted: this.list[0], length: this.list.length });
   }
 }
 
 describe('SwipeCardsComponent', () => {
-  let fixture: ComponentFixture<HostComponent>;
-  let host: HostComponent;
+  let fixture: ComponentFixture<SwipeCardsComponent>;
+  let host: PageDouble;
   let deck: SwipeCardsComponent;
   let gesture: GestureConfig;
   let modals: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
 
   const pan = (dx: number, dy = 0, vx = 0, vy = 0, at = { x: 200, y: 300 }): GestureDetail =>
-    ({ deltaX: dx, deltaY: dy, velocityX: vx, velocityY: vy, currentX: at.x, currentY: at.y }) as GestureDetail;
+    ({
+      deltaX: dx,
+      deltaY: dy,
+      velocityX: vx,
+      velocityY: vy,
+      currentX: at.x,
+      currentY: at.y,
+    }) as GestureDetail;
   const cardElements = (): HTMLElement[] =>
     Array.from(fixture.nativeElement.querySelectorAll('.card')) as HTMLElement[];
   const elementOf = (c: CardItem): HTMLElement => {
-    const found = cardElements().find((el) => el.textContent?.includes((c.item as unknown as TestItem).title));
+    const found = cardElements().find((el) =>
+      el.textContent?.includes((c.item as unknown as TestItem).title),
+    );
     if (!found) {
       throw new Error('card not drawn');
     }
@@ -69,13 +71,18 @@ describe('SwipeCardsComponent', () => {
   };
   const button = (label: 'Yes' | 'No'): HTMLButtonElement =>
     fixture.nativeElement.querySelector(`button[aria-label="${label}"]`);
+  /** The page hands its own list over, as its `[cards]` binding does. */
+  const give = (list: CardItem[]): void => {
+    host.list = list;
+    fixture.componentRef.setInput('cards', list);
+  };
   const render = async (): Promise<void> => {
     fixture.detectChanges();
     await fixture.whenStable();
   };
   const start = async (cards: CardItem[], type = GAME_TYPE.MOVIE_NIGHT): Promise<CardItem[]> => {
-    host.type.set(type);
-    host.cards.set(cards);
+    fixture.componentRef.setInput('gameType', type);
+    give(cards);
     await render();
     return cards;
   };
@@ -84,7 +91,7 @@ describe('SwipeCardsComponent', () => {
     modals = { create: vi.fn(), present: vi.fn(async () => undefined) };
     modals.create.mockImplementation(async () => ({ present: modals.present }));
     TestBed.configureTestingModule({
-      imports: [HostComponent],
+      declarations: [SwipeCardsComponent],
       providers: [
         { provide: GameService, useValue: fakeRules },
         { provide: ModalController, useValue: { create: modals.create } },
@@ -99,10 +106,11 @@ describe('SwipeCardsComponent', () => {
         },
       ],
     });
-    fixture = TestBed.createComponent(HostComponent);
-    host = fixture.componentInstance;
+    fixture = TestBed.createComponent(SwipeCardsComponent);
+    deck = fixture.componentInstance;
+    host = new PageDouble();
+    deck.choiceMade.subscribe((event) => host.chose(event));
     await render();
-    deck = fixture.debugElement.children[0].componentInstance as SwipeCardsComponent;
   });
 
   it('listens for pans on the stack and flies cards out 1.5 view widths', () => {
@@ -126,7 +134,9 @@ describe('SwipeCardsComponent', () => {
       gesture.onEnd!(pan(dx, 0, vx));
       const w = deck.moveOutWidth;
       if (thrown) {
-        expect(elementOf(top).style.transform).toBe(`translate(${(heart ? 1 : -1) * (widths ?? 0) * w}px, 0px) rotate(0deg)`);
+        expect(elementOf(top).style.transform).toBe(
+          `translate(${(heart ? 1 : -1) * (widths ?? 0) * w}px, 0px) rotate(0deg)`,
+        );
         expect(host.choices.map((c) => c.event)).toEqual([{ choice: heart, payload: top }]);
         expect(deck.shiftRequired).toBe(true);
       } else {
@@ -257,10 +267,12 @@ describe('SwipeCardsComponent', () => {
       const cards = await start([card('last')]);
       const [last] = cards;
       gesture.onEnd!(pan(90, 0, 0.8));
-      expect(host.choices).toEqual([{ event: { choice: true, payload: last }, topWhenEmitted: last, length: 1 }]);
+      expect(host.choices).toEqual([
+        { event: { choice: true, payload: last }, topWhenEmitted: last, length: 1 },
+      ]);
       endAnimation(elementOf(last));
       await render();
-      expect(host.cards()).toBe(cards);
+      expect(host.list).toBe(cards);
       expect(cards).toEqual([]);
       expect(fixture.nativeElement.querySelector('.deck').classList.contains('empty')).toBe(true);
     });
@@ -280,7 +292,7 @@ describe('SwipeCardsComponent', () => {
       const flying = elementOf(last);
       gesture.onEnd!(pan(90, 0, 0.8));
       const next = [card('fresh 1'), card('fresh 2')];
-      host.cards.set(next);
+      give(next);
       await render();
       endAnimation(flying);
       deck.handleShift();
@@ -325,7 +337,7 @@ describe('SwipeCardsComponent', () => {
     it('is hidden with its buttons while the list is empty', async () => {
       await start([]);
       expect(fixture.nativeElement.querySelector('.deck').classList.contains('empty')).toBe(true);
-      host.cards.set(deckOf(1));
+      give(deckOf(1));
       await render();
       expect(fixture.nativeElement.querySelector('.deck').classList.contains('empty')).toBe(false);
     });

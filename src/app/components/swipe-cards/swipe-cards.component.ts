@@ -14,8 +14,6 @@ import {
   signal,
 } from '@angular/core';
 import { Gesture, GestureController, GestureDetail, ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close, heart } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { CardItem } from '../../interfaces/card-item.interface';
@@ -23,6 +21,8 @@ import { GAME_TYPE } from '../../interfaces/game.interface';
 import { CardInformationModalComponent } from '../card-information-modal/card-information-modal.component';
 import { injectPresentationRules } from '../card-information-modal/presentation-rules';
 import { ChoiceEvent } from './choice-event.interface';
+
+export type { ChoiceEvent } from './choice-event.interface';
 import {
   MAX_DRAWN_CARDS,
   buttonThrow,
@@ -109,10 +109,6 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
   private readonly onPointerDown = (): void => {
     this.dragged = false;
   };
-
-  constructor() {
-    addIcons({ close, heart });
-  }
 
   ngAfterViewInit(): void {
     this.moveOutWidth = 1.5 * (document.documentElement.clientWidth || window.innerWidth);
@@ -309,7 +305,14 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
   }
 
   private face(card: CardItem, depth: number, count: number, type: GAME_TYPE | undefined): CardFace {
-    const face: CardFace = { card, depth, zIndex: count - depth, title: '', background: null, description: '' };
+    const face: CardFace = {
+      card,
+      depth,
+      zIndex: count - depth,
+      title: '',
+      background: null,
+      description: '',
+    };
     if (type === undefined || card === null || typeof card !== 'object') {
       return face;
     }

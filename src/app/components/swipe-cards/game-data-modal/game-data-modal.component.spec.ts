@@ -55,7 +55,9 @@ describe('GameDataModalComponent', () => {
   it('closes itself through its modal controller with dismissed true', async () => {
     const modalController = { dismiss: vi.fn(async () => true) } as unknown as ModalController;
     const el = await open({ modalController, title: 'x' });
-    const close = Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === 'Close');
+    const close = Array.from(el.querySelectorAll('ion-button')).find(
+      (b) => b.textContent?.trim() === 'Close',
+    );
     (close as HTMLElement).click();
     expect(modalController.dismiss).toHaveBeenCalledWith({ dismissed: true });
   });
