@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
+import { vi } from 'vitest';
 
 import { ParametersService } from '../../../services/http/parameters.service';
 import { StorageService } from '../../../services/platform/storage.service';
