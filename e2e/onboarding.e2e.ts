@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, devices, expect, test } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.e2e';
 import {
@@ -52,6 +52,7 @@ test.describe('first run', () => {
     await expectSlide(page, 0);
     // The reloaded app began on the tutorial: the first launch's start page is gone.
     await expect(page.locator('app-login')).toHaveCount(0);
+    await expect(page.locator('ion-header, ion-back-button')).toHaveCount(0);
 
     for (let slide = 1; slide < TUTORIAL_HEADINGS.length; slide += 1) {
       await swipeToNextSlide(page);
@@ -179,6 +180,31 @@ test.describe('name entry', () => {
       page.getByText('All of your daily disputes and group decisions settled in a single app.'),
     ).toBeVisible();
     await expect(page.locator('ion-header, ion-back-button')).toHaveCount(0);
+  });
+});
+
+test.describe('on an iPhone', () => {
+  test.use({ userAgent: devices['iPhone 13'].userAgent });
+
+  /** Whether the back swipe of the root page stack is on. */
+  const rootSwipe = (page: Page) =>
+    page
+      .locator('ion-app > ion-router-outlet')
+      .evaluate((outlet) => (outlet as { swipeGesture?: boolean }).swipeGesture);
+
+  test('the start page turns off the back swipe that the platform has on', async ({ page }) => {
+    await answerVersionChecks(page, 200);
+    await launchWith(page, { tutorial: 'true' });
+    await expectStartPage(page, '/');
+    await expect(page.locator('html')).toHaveClass(/\bios\b/);
+    await expect.poll(() => rootSwipe(page)).toBe(false);
+  });
+
+  test('a launch that does not pass the start page keeps the back swipe on', async ({ page }) => {
+    await answerVersionChecks(page, 200);
+    await launchWith(page, { tutorial: 'true' }, '/maintenance');
+    await expect(page.getByRole('heading', { name: 'Our app is under maintenance ...' })).toBeVisible();
+    await expect.poll(() => rootSwipe(page)).toBe(true);
   });
 });
 
