@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, Request, expect, test } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.e2e';
 import {
@@ -33,10 +33,19 @@ async function expectNoticePage(page: Page, notice: NoticePage): Promise<void> {
 
 /** Waits until the app has had the answer to the check that a tap has just sent, and whatever it set off. */
 async function tapAndAwaitCheck(page: Page, button: string): Promise<void> {
-  const answered = page.waitForEvent('requestfinished', (r) => r.url().includes('/api/parameters/verify/'));
-  const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/api/parameters/verify/'));
+  const checked = new Promise<void>((resolve) => {
+    const ended = (request: Request) => {
+      if (request.url().includes('/api/parameters/verify/')) {
+        page.off('requestfinished', ended);
+        page.off('requestfailed', ended);
+        resolve();
+      }
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
   await page.getByRole('button', { name: button }).click();
-  await Promise.race([answered, failed]);
+  await checked;
   await settle(page);
 }
 
@@ -78,34 +87,40 @@ test.describe("the start page's version check", () => {
   });
 });
 
-test.describe('"Try again" on the maintenance page', () => {
-  const cases: { reply: VersionReply; lands: string }[] = [
-    { reply: 200, lands: '/' },
-    { reply: 400, lands: UPDATE_NEEDED.path },
-    { reply: 503, lands: MAINTENANCE.path },
-    { reply: 'offline', lands: MAINTENANCE.path },
+test.describe('the buttons of the two pages', () => {
+  const TRY_AGAIN = { on: MAINTENANCE, reachedBy: 503, button: 'Try again' };
+  const VERIFY = { on: UPDATE_NEEDED, reachedBy: 400, button: 'Verify Version Compatibility' };
+  const cases: { tap: typeof TRY_AGAIN; reply: VersionReply; lands: NoticePage | 'start page' }[] = [
+    { tap: TRY_AGAIN, reply: 200, lands: 'start page' },
+    { tap: TRY_AGAIN, reply: 400, lands: UPDATE_NEEDED },
+    { tap: TRY_AGAIN, reply: 503, lands: MAINTENANCE },
+    { tap: TRY_AGAIN, reply: 'offline', lands: MAINTENANCE },
+    { tap: VERIFY, reply: 200, lands: 'start page' },
+    { tap: VERIFY, reply: 400, lands: UPDATE_NEEDED },
+    { tap: VERIFY, reply: 500, lands: UPDATE_NEEDED },
+    { tap: VERIFY, reply: 'offline', lands: UPDATE_NEEDED },
   ];
-  for (const { reply, lands } of cases) {
-    test(`answered ${reply} leads to ${lands}`, async ({ page }) => {
-      const server = await answerVersionChecks(page, 503);
+  for (const { tap, reply, lands } of cases) {
+    const where = lands === 'start page' ? '/' : lands.path;
+    test(`"${tap.button}" answered ${reply} leads to ${where}`, async ({ page }) => {
+      const server = await answerVersionChecks(page, tap.reachedBy);
       await launchWith(page, { tutorial: 'true' });
-      await expectNoticePage(page, MAINTENANCE);
+      await expectNoticePage(page, tap.on);
 
       server.reply(reply);
-      await tapAndAwaitCheck(page, 'Try again');
-      await expect(page).toHaveURL((url) => url.pathname === lands);
-      if (lands === '/') {
+      await tapAndAwaitCheck(page, tap.button);
+      if (lands === 'start page') {
         await expectStartPage(page, '/');
-        await expect(page.locator('app-maintenance')).toHaveCount(0);
-      } else if (lands === UPDATE_NEEDED.path) {
-        await expectNoticePage(page, UPDATE_NEEDED);
+        await expect(page.locator(tap.on.selector)).toHaveCount(0);
       } else {
-        await expectNoticePage(page, MAINTENANCE);
+        await expectNoticePage(page, lands);
         await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
       }
     });
   }
+});
 
+test.describe('"Try again" on the maintenance page', () => {
   test('a success returns to the same start page, with the text typed before', async ({ page }) => {
     const server = await answerVersionChecks(page);
     const release = server.hold();
@@ -180,30 +195,6 @@ interface SwiperHost {
 }
 
 test.describe('"Verify Version Compatibility" on the update-needed page', () => {
-  const cases: { reply: VersionReply; lands: string }[] = [
-    { reply: 200, lands: '/' },
-    { reply: 400, lands: UPDATE_NEEDED.path },
-    { reply: 500, lands: UPDATE_NEEDED.path },
-    { reply: 'offline', lands: UPDATE_NEEDED.path },
-  ];
-  for (const { reply, lands } of cases) {
-    test(`answered ${reply} leads to ${lands}`, async ({ page }) => {
-      const server = await answerVersionChecks(page, 400);
-      await launchWith(page, { tutorial: 'true' });
-      await expectNoticePage(page, UPDATE_NEEDED);
-
-      server.reply(reply);
-      await tapAndAwaitCheck(page, 'Verify Version Compatibility');
-      await expect(page).toHaveURL((url) => url.pathname === lands);
-      if (lands === '/') {
-        await expectStartPage(page, '/');
-        await expect(page.locator('app-update-version-needed')).toHaveCount(0);
-      } else {
-        await expectNoticePage(page, UPDATE_NEEDED);
-      }
-    });
-  }
-
   test('a success after maintenance, then update-needed, removes both pages', async ({ page }) => {
     const server = await answerVersionChecks(page, 503);
     await launchWith(page, { tutorial: 'true' });

@@ -84,7 +84,7 @@ test.describe('first run', () => {
 });
 
 test.describe('start-up decisions', () => {
-  const cases = [
+  const cases: { stored: Record<string, string>; lands: string; startPage: boolean }[] = [
     { stored: { tutorial: 'true' }, lands: '/', startPage: true },
     { stored: { name: 'Ann' }, lands: '/tabs/home', startPage: false },
     { stored: { tutorial: 'true', name: 'Ann' }, lands: '/tabs/home', startPage: false },

@@ -42,12 +42,10 @@ export async function answerVersionChecks(page: Page, ...replies: VersionReply[]
       queue = next;
     },
     hold: () => {
-      let release: (reply: VersionReply) => void = () => undefined;
       const routed = new Promise<Route>((resolve) => {
         held = resolve;
       });
-      release = (reply) => void routed.then((route) => fulfil(route, reply));
-      return release;
+      return (reply) => void routed.then((route) => fulfil(route, reply));
     },
     requests: () => count,
   };
