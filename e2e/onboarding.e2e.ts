@@ -10,6 +10,7 @@ import {
   shownPage,
   stored,
 } from './support/onboarding';
+import { openLinkInApp } from './support/app';
 
 const TUTORIAL_HEADINGS = [
   'What is Mirravole?',
@@ -80,6 +81,20 @@ test.describe('first run', () => {
     await expectSlide(page, 0);
     await expect(page.getByRole('button', { name: 'Start playing' })).toBeAttached();
     expect(loads).toBe(2); // the health page, then the app
+  });
+
+  test('the tutorial at "/login/tutorial" leads a named player to the "Start" tab', async ({ page }) => {
+    await answerVersionChecks(page, 200);
+    await launchWith(page, { reload: 'true', tutorial: 'true', name: 'Ann' }, '/login/tutorial');
+    await expectSlide(page, 0);
+    for (let slide = 1; slide < TUTORIAL_HEADINGS.length; slide += 1) {
+      await swipeToNextSlide(page);
+      await expectSlide(page, slide);
+    }
+    await page.getByRole('button', { name: 'Start playing' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/tabs/home');
+    await expect(page.getByRole('tab', { name: 'Start' })).toHaveAttribute('aria-selected', 'true');
+    expect(await stored(page, 'name')).toBe('Ann');
   });
 });
 
@@ -242,5 +257,16 @@ test.describe('tab shell', () => {
     await page.getByRole('tab', { name: 'Explore' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/tabs/explorer');
     await expect(page.getByRole('tab', { name: 'Explore' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('an address under "/tabs" that no tab takes changes nothing', async ({ page }) => {
+    await answerVersionChecks(page, 200);
+    await launchWith(page, { tutorial: 'true', name: 'Ann' }, '/tabs/past');
+    await expect(page.locator('app-history')).toBeVisible();
+
+    await openLinkInApp(page, `https://${environment.linksHost}/tabs/nowhere`);
+    await settle(page);
+    await expect(page.locator('app-history')).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === '/tabs/past');
   });
 });
