@@ -32,6 +32,16 @@ export function attachRealtime(io: Server, { store, feed, log }: RealtimeContext
       return undefined;
     };
 
+    /** Adds a handler that logs whatever goes wrong in it rather than bringing the server down. */
+    const on = (event: string, handle: (payload: unknown) => void) =>
+      socket.on(event, (payload: unknown) => {
+        try {
+          handle(payload);
+        } catch (error) {
+          log(`[realtime] "${event}" from ${socket.id} failed: ${String(error)}`);
+        }
+      });
+
     /** Checks a payload and that its game exists; logs and gives nothing otherwise. */
     const accept = <T extends { gameId: string }>(event: string, checked: Checked<T>) => {
       if ('error' in checked) return ignore(event, checked.error);
@@ -46,7 +56,7 @@ export function attachRealtime(io: Server, { store, feed, log }: RealtimeContext
     };
 
     const onPlayer = (event: string, act: (info: PlayerInfo & { game: Game }) => void) =>
-      socket.on(event, (payload: unknown) => {
+      on(event, (payload) => {
         const info = accept(event, checkPlayerInfo(payload));
         if (info) act(info);
       });
@@ -69,14 +79,14 @@ export function attachRealtime(io: Server, { store, feed, log }: RealtimeContext
 
     onPlayer('leave', ({ gameId }) => void socket.leave(roomOf(gameId)));
 
-    socket.on('start_game', (payload: unknown) => {
+    on('start_game', (payload) => {
       const game = gameIdText('start_game', payload);
       if (!game) return;
       store.markStarted(game.id);
       socket.to(roomOf(game.id)).emit('start_game', game.id);
     });
 
-    socket.on('end_game', (payload: unknown) => {
+    on('end_game', (payload) => {
       const game = gameIdText('end_game', payload);
       if (!game) return;
       store.markFinished(game.id);
@@ -84,7 +94,7 @@ export function attachRealtime(io: Server, { store, feed, log }: RealtimeContext
       io.to(roomOf(game.id)).to(socket.id).emit('end_game', game.id);
     });
 
-    socket.on('vote', (payload: unknown) => {
+    on('vote', (payload) => {
       const vote = accept('vote', checkVote(payload));
       if (!vote) return;
       const { game, ...message } = vote;
