@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { PublicAgreement } from '../../interfaces/public-agreement.interface';
 import { percentEncode } from './percent-encode';
@@ -9,7 +9,11 @@ import { RestClient } from './restClient';
 @Injectable({ providedIn: 'root' })
 export class AgreementsService {
   readonly endPoint = '/agreements';
-  private readonly restClient = new RestClient(inject(HttpClient), this.endPoint);
+  private readonly restClient: RestClient;
+
+  constructor(http: HttpClient) {
+    this.restClient = new RestClient(http, this.endPoint);
+  }
 
   /** One page of the feed, pages counted from 0, of every type. */
   getLatestAgreements(page: number, occurrences: boolean): Promise<PublicAgreement[]> {

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_TYPE, Game, PlayerInfo } from '../../interfaces/game.interface';
@@ -21,7 +21,11 @@ type MaybeCard = CardItem | null | undefined;
 @Injectable({ providedIn: 'root' })
 export class GameService {
   readonly endPoint = '/game';
-  private readonly restClient = new RestClient(inject(HttpClient), this.endPoint);
+  private readonly restClient: RestClient;
+
+  constructor(http: HttpClient) {
+    this.restClient = new RestClient(http, this.endPoint);
+  }
 
   /** Posts a new game (without `id`) to /game/ and answers it with its Game ID. */
   createGame(game: Game): Promise<Game> {

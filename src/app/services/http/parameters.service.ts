@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { RestClient } from './restClient';
 
@@ -7,7 +7,11 @@ import { RestClient } from './restClient';
 @Injectable({ providedIn: 'root' })
 export class ParametersService {
   readonly endPoint = '/parameters';
-  private readonly restClient = new RestClient(inject(HttpClient), this.endPoint);
+  private readonly restClient: RestClient;
+
+  constructor(http: HttpClient) {
+    this.restClient = new RestClient(http, this.endPoint);
+  }
 
   /** Any success: this version may run. A failure with status 400: it must be updated. */
   verifyVersion(version: string): Promise<unknown> {

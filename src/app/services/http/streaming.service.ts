@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { GenreMap } from '../../interfaces/genre-map.interface';
 import { RestClient } from './restClient';
@@ -8,7 +8,11 @@ import { RestClient } from './restClient';
 @Injectable({ providedIn: 'root' })
 export class StreamingService {
   readonly endPoint = '/streaming';
-  private readonly restClient = new RestClient(inject(HttpClient), this.endPoint);
+  private readonly restClient: RestClient;
+
+  constructor(http: HttpClient) {
+    this.restClient = new RestClient(http, this.endPoint);
+  }
 
   getGenres(): Promise<GenreMap> {
     return this.restClient.get('genres');
