@@ -71,6 +71,14 @@ const babyName: CardItem = { item: { name: 'Emma' } };
 const option: CardItem = { item: { id: 3, label: 'Pizza night' } };
 
 const placeLink = 'https://www.google.com/maps/place/?q=place_id:ChIJ2eUgeAK6j4AR';
+/** Key, title, picture, description and link of `place`, the same for all four place types. */
+const placeShown = [
+  'ChIJ2eUgeAK6j4AR',
+  'Chez Lou',
+  'https://img.example.com/lou.jpg',
+  '1 Rue Haute',
+  placeLink,
+] as const;
 
 describe('card presentation rules', () => {
   describe.each([
@@ -86,30 +94,10 @@ describe('card presentation rules', () => {
         'https://films.example.com/road',
       ],
     ],
-    [
-      'RESTAURANT',
-      GAME_TYPE.RESTAURANT,
-      place,
-      ['ChIJ2eUgeAK6j4AR', 'Chez Lou', 'https://img.example.com/lou.jpg', '1 Rue Haute', placeLink],
-    ],
-    [
-      'BARS',
-      GAME_TYPE.BARS,
-      place,
-      ['ChIJ2eUgeAK6j4AR', 'Chez Lou', 'https://img.example.com/lou.jpg', '1 Rue Haute', placeLink],
-    ],
-    [
-      'MUSEUM',
-      GAME_TYPE.MUSEUM,
-      place,
-      ['ChIJ2eUgeAK6j4AR', 'Chez Lou', 'https://img.example.com/lou.jpg', '1 Rue Haute', placeLink],
-    ],
-    [
-      'NIGHT_CLUBS',
-      GAME_TYPE.NIGHT_CLUBS,
-      place,
-      ['ChIJ2eUgeAK6j4AR', 'Chez Lou', 'https://img.example.com/lou.jpg', '1 Rue Haute', placeLink],
-    ],
+    ['RESTAURANT', GAME_TYPE.RESTAURANT, place, placeShown],
+    ['BARS', GAME_TYPE.BARS, place, placeShown],
+    ['MUSEUM', GAME_TYPE.MUSEUM, place, placeShown],
+    ['NIGHT_CLUBS', GAME_TYPE.NIGHT_CLUBS, place, placeShown],
     [
       'DESTINATIONS',
       GAME_TYPE.DESTINATIONS,
