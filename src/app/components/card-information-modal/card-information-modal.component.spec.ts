@@ -6,7 +6,7 @@ import { GAME_TYPE } from '../../interfaces/game.interface';
 import { GameService } from '../../services/http/game.service';
 import { ExternalBrowserService } from '../../services/platform/external-browser.service';
 import { CardInformationModalComponent } from './card-information-modal.component';
-import { TagItem } from './presentation-rules';
+import { TagItem } from '../../interfaces/tag-item.interface';
 
 type TestItem = {
   title?: string;

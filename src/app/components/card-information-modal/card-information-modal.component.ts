@@ -5,7 +5,8 @@ import { linkOutline } from 'ionicons/icons';
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_TYPE } from '../../interfaces/game.interface';
 import { ExternalBrowserService } from '../../services/platform/external-browser.service';
-import { TagItem, injectPresentationRules } from './presentation-rules';
+import { TagItem } from '../../interfaces/tag-item.interface';
+import { GameService } from '../../services/http/game.service';
 
 /**
  * The sheet that shows one card in full. Its inputs are set by whoever opens it
@@ -19,7 +20,7 @@ import { TagItem, injectPresentationRules } from './presentation-rules';
   standalone: false,
 })
 export class CardInformationModalComponent {
-  private readonly rules = injectPresentationRules();
+  private readonly rules = inject(GameService);
   private readonly browser = inject(ExternalBrowserService);
 
   private readonly card = signal<CardItem | undefined>(undefined);

@@ -19,7 +19,7 @@ import { Subscription } from 'rxjs';
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_TYPE } from '../../interfaces/game.interface';
 import { CardInformationModalComponent } from '../card-information-modal/card-information-modal.component';
-import { injectPresentationRules } from '../card-information-modal/presentation-rules';
+import { GameService } from '../../services/http/game.service';
 import { ChoiceEvent } from './choice-event.interface';
 
 export type { ChoiceEvent } from './choice-event.interface';
@@ -72,7 +72,7 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
   readonly crossVisible = signal(false);
   readonly heartVisible = signal(false);
 
-  private readonly rules = injectPresentationRules();
+  private readonly rules = inject(GameService);
   private readonly gestureController = inject(GestureController);
   private readonly modalController = inject(ModalController);
 
