@@ -5,18 +5,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
-import {
-  IonAvatar,
-  IonChip,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonToolbar,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 
-import { CardInformationModalComponent } from '../../../src/app/components/card-information-modal/card-information-modal.component';
+import { CardInformationModalModule } from '../../../src/app/components/card-information-modal/card-information-modal.module';
 
 import {
   ChoiceEvent,
@@ -24,7 +15,6 @@ import {
 } from '../../../src/app/components/swipe-cards/swipe-cards.component';
 import { CardItem } from '../../../src/app/interfaces/card-item.interface';
 import { GAME_TYPE } from '../../../src/app/interfaces/game.interface';
-import { GameService } from '../../../src/app/services/http/game.service';
 
 const COLOURS = ['#d35400', '#2980b9', '#27ae60', '#8e44ad', '#c0392b', '#16a085', '#f39c12', '#2c3e50'];
 
@@ -56,15 +46,6 @@ function filmCards(count: number, round: number): CardItem[] {
     },
   }));
 }
-
-/** Until the film rules are on `GameService`, the bench draws its cards with these. */
-const filmRules = {
-  getTitle: (card: CardItem) => String(card.item['title'] ?? ''),
-  getImage: (card: CardItem) => (card.item['posterURLs'] as { original?: string } | undefined)?.original,
-  getDescription: (card: CardItem) => String(card.item['overview'] ?? ''),
-  getTagItems: () => [],
-  getAction: () => undefined,
-};
 
 /**
  * Main-thread time of each pan event, measured in the page: the dispatch of the
@@ -125,9 +106,9 @@ class DeckBenchComponent {
 }
 
 @NgModule({
-  declarations: [DeckBenchComponent, SwipeCardsComponent, CardInformationModalComponent],
-  imports: [BrowserModule, IonHeader, IonToolbar, IonContent, IonChip, IonAvatar, IonLabel, IonIcon],
-  providers: [provideIonicAngular(), provideHttpClient(), { provide: GameService, useValue: filmRules }],
+  declarations: [DeckBenchComponent, SwipeCardsComponent],
+  imports: [BrowserModule, CardInformationModalModule],
+  providers: [provideIonicAngular(), provideHttpClient()],
   bootstrap: [DeckBenchComponent],
 })
 class DeckBenchModule {}
