@@ -210,16 +210,23 @@ async function main(): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
     await page.waitForFunction(`'deckBench' in window && window.crossOriginIsolated`);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    type PanEvent = { dispatch: number; handler: number };
+    const takePanEvents = () => page.evaluate<PanEvent[]>('window.deckBench.takePanEvents()');
+
+    // for reference, the same drags at full speed: a slowed CPU runs in slices, so that
+    // short pieces of work are often measured with a pause of the throttle inside them
+    for (let round = 0; round < ROUNDS; round++) {
+      await dragAndThrow(page, cdp, round);
+    }
+    const fullSpeed = await takePanEvents();
 
     // the figures come from an untraced run; a second, traced run adds each step's redraw
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const drags: Drag[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       drags.push(await dragAndThrow(page, cdp, round));
     }
-    const panEvents = await page.evaluate<{ dispatch: number; handler: number }[]>(
-      'window.deckBench.panEvents()',
-    );
+    const panEvents = await takePanEvents();
     const allLongTasks = await page.evaluate<{ start: number; duration: number }[]>(
       'window.deckBench.longTasks()',
     );
@@ -250,6 +257,10 @@ async function main(): Promise<void> {
     console.log(`  gesture recogniser + deck's handler     ${spread(script)}`);
     console.log(`    of which the deck's handler           ${spread(panEvents.map((pan) => pan.handler))}`);
     console.log(`  whole frame incl. redraw (traced run)   ${spread(withRedraw)}`);
+    console.log(
+      `  at full CPU speed, recogniser + handler ${spread(fullSpeed.map((pan) => pan.dispatch + pan.handler))}`,
+    );
+    console.log(`    of which the deck's handler           ${spread(fullSpeed.map((pan) => pan.handler))}`);
     console.log(
       `Long tasks (> ${LONG_TASK_MS} ms) during drags:   ${longTasks.length ? longTasks.map((t) => ms(t.duration)).join(', ') : 'none'}`,
     );

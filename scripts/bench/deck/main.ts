@@ -92,7 +92,7 @@ class DeckBenchComponent {
       },
       remaining: () => this.cards().length,
       choices: () => this.choices,
-      panEvents: () => panEvents,
+      takePanEvents: () => panEvents.splice(0),
       longTasks: () => longTasks,
       now: () => performance.now(),
     };
