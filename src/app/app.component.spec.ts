@@ -66,7 +66,11 @@ describe('AppComponent', () => {
 
     it.each([
       ['an invite link opens the join route', `https://${host}/home/join-game/ABCD`, '/home/join-game/ABCD'],
-      ['a query after the Game ID stays in the Game ID', `https://${host}/home/join-game/AB?x=1`, '/home/join-game/AB%3Fx%3D1'],
+      [
+        'a query after the Game ID stays in the Game ID',
+        `https://${host}/home/join-game/AB?x=1`,
+        '/home/join-game/AB%3Fx%3D1',
+      ],
       ['the host twice: the piece after the second', `https://${host}/zzz/${host}/tabs/home`, '/tabs/home'],
     ])('%s', async (_name, url, expected) => {
       const { lifecycle, router } = setUp();
@@ -83,7 +87,9 @@ describe('AppComponent', () => {
       await router.navigateByUrl('/tabs/home');
       const navigate = vi.spyOn(router, 'navigate');
       lifecycle.urlOpen?.(url);
-      await Promise.all(navigate.mock.results.map((r) => (r.value as Promise<unknown>).catch(() => undefined)));
+      await Promise.all(
+        navigate.mock.results.map((r) => (r.value as Promise<unknown>).catch(() => undefined)),
+      );
       expect(router.url).toBe('/tabs/home');
     });
   });

@@ -7,9 +7,21 @@ describe('openedLinkSegments', () => {
     ['an invite link', 'https://links.example.com/home/join-game/ABCD', ['home', 'join-game', 'ABCD']],
     ['a URL without the host, taken whole', 'myapp://somewhere/else', ['myapp:', 'somewhere', 'else']],
     ['only "/" after the host', 'https://links.example.com/', []],
-    ['the host twice: the piece after the second', 'https://links.example.com/x/links.example.com/tabs/home', ['tabs', 'home']],
-    ['a query stays in its segment', 'https://links.example.com/home/join-game/ABCD?x=1', ['home', 'join-game', 'ABCD?x=1']],
-    ['a hash stays in its segment', 'https://links.example.com/home/join-game/AB#CD', ['home', 'join-game', 'AB#CD']],
+    [
+      'the host twice: the piece after the second',
+      'https://links.example.com/x/links.example.com/tabs/home',
+      ['tabs', 'home'],
+    ],
+    [
+      'a query stays in its segment',
+      'https://links.example.com/home/join-game/ABCD?x=1',
+      ['home', 'join-game', 'ABCD?x=1'],
+    ],
+    [
+      'a hash stays in its segment',
+      'https://links.example.com/home/join-game/AB#CD',
+      ['home', 'join-game', 'AB#CD'],
+    ],
     ['empty pieces are dropped', 'https://links.example.com//home//join-game/', ['home', 'join-game']],
   ])('%s', (_name, url, expected) => {
     expect(openedLinkSegments(url, host)).toEqual(expected);

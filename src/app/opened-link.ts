@@ -5,7 +5,7 @@
  * inside their segment. Undefined when nothing follows the host.
  */
 export function openedLinkSegments(url: string, linksHost: string): string[] | undefined {
-  const piece = linksHost ? url.split(linksHost).pop() ?? '' : url;
+  const piece = linksHost ? (url.split(linksHost).pop() ?? '') : url;
   if (piece === '') {
     return undefined;
   }

@@ -13,6 +13,12 @@ export type Unsubscribe = () => void;
 @Injectable({ providedIn: 'root' })
 export class AppLifecycleService {
   private readonly platform = inject(Platform);
+  /**
+   * Listeners are added one after another: the plugin's web layer loads its
+   * implementation lazily, and two first calls at once can each load one, leaving
+   * the earlier listener on an instance that no longer receives events.
+   */
+  private pending: Promise<unknown> = Promise.resolve();
 
   /** Resolves once the platform is ready. */
   ready(): Promise<unknown> {
@@ -24,16 +30,16 @@ export class AppLifecycleService {
   }
 
   onPause(handler: () => void): Unsubscribe {
-    return this.listen(App.addListener('pause', () => handler()));
+    return this.listen(() => App.addListener('pause', () => handler()));
   }
 
   onResume(handler: () => void): Unsubscribe {
-    return this.listen(App.addListener('resume', () => handler()));
+    return this.listen(() => App.addListener('resume', () => handler()));
   }
 
   /** Each URL with which the system opens the app. */
   onUrlOpen(handler: (url: string) => void): Unsubscribe {
-    return this.listen(
+    return this.listen(() =>
       App.addListener('appUrlOpen', (event) => {
         if (typeof event?.url === 'string') {
           handler(event.url);
@@ -49,7 +55,9 @@ export class AppLifecycleService {
     return () => window.removeEventListener('beforeunload', listener);
   }
 
-  private listen(handle: Promise<PluginListenerHandle>): Unsubscribe {
+  private listen(add: () => Promise<PluginListenerHandle>): Unsubscribe {
+    const handle = this.pending.then(add);
+    this.pending = handle.catch(() => undefined);
     let removed = false;
     let resolved: PluginListenerHandle | undefined;
     handle
