@@ -88,7 +88,8 @@ function quantise(frames) {
       let best = 1;
       let bestDistance = Infinity;
       for (let p = 1; p <= colours.length; p++) {
-        const d = (palette[p][0] - rgb[0]) ** 2 + (palette[p][1] - rgb[1]) ** 2 + (palette[p][2] - rgb[2]) ** 2;
+        const d =
+          (palette[p][0] - rgb[0]) ** 2 + (palette[p][1] - rgb[1]) ** 2 + (palette[p][2] - rgb[2]) ** 2;
         if (d < bestDistance) [best, bestDistance] = [p, d];
       }
       nearest.set(key, best);
