@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { GAME_TYPE, cardsOf, frames, openGameAs, nextSent, setUpGame } from './game-players';
+import { GAME_TYPE, cardsOf, customDetail, frames, nextSent, openGameAs, setUpGame } from './game-players';
 import { resumeApp } from './support/app';
 
 const heart = (page: Page) => page.getByRole('button', { name: 'Yes' });
@@ -75,6 +75,26 @@ test.describe('game page', () => {
     expect((await secondPage).ok()).toBe(true);
     await expect(ann.getByText(label(page2[0]), { exact: true })).toBeVisible();
     await expect(ann.getByText(label(page1[page1.length - 1]), { exact: true })).toHaveCount(0);
+  });
+
+  test('out of cards, "No more data.." links to a fresh start at /home, which leaves the game', async ({
+    browser,
+    request,
+  }) => {
+    const game = await setUpGame(request, ['Ann', 'Bob'], GAME_TYPE.CUSTOM, customDetail(1));
+    const ann = await openGameAs(browser, 'Ann', game.id);
+    const bob = await openGameAs(browser, 'Bob', game.id);
+    await cross(bob).click();
+    await expect(bob.locator('ion-content p', { hasText: 'No more data..' })).toHaveText(
+      'No more data.. Wait if your partner(s) has not done swiping or create a new game with different settings to get more results🎯',
+    );
+    await expect(cross(bob)).toHaveCount(0);
+    const link = bob.getByRole('link', { name: 'create a new game with different settings' });
+    await expect(link).toHaveAttribute('href', '/home');
+
+    await link.click();
+    await expect(bob).toHaveURL(/\/home$/);
+    await expect(ann.locator('ion-alert .alert-message b')).toHaveText('Bob');
   });
 
   test('a game of one player counts its matches in the badge and shows no overlay', async ({
