@@ -127,12 +127,10 @@ async function timeMatches(browser) {
   const game = await customGame(['Ann', 'Bob'], MATCHES + 5);
   const path = `/home/join-game/game/${game.id}`;
   const [ann, bob] = [await phone(browser, 'Ann', path), await phone(browser, 'Bob', path)];
-  for (const page of [ann, bob]) await notifyApp(page, 'resume', null); // enters the game's room
-  await bob
-    .getByText('Ann has joined the game.')
-    .or(ann.getByText('Bob has joined the game.'))
-    .first()
-    .waitFor();
+  for (const page of [ann, bob]) {
+    await notifyApp(page, 'resume', null); // enters the game's room
+    await sent(page, 'join', 1);
+  }
 
   const samples = [];
   for (let i = 0; i < MATCHES; i++) {
