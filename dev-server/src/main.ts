@@ -1,9 +1,13 @@
-import { startServer } from './server';
+import { DEFAULT_MIN_VERSION, DEFAULT_PAGE_SIZE, startServer } from './server';
 
-const port = Number(process.env['PORT'] ?? 3000);
-const staticDir = process.env['STATIC_DIR'];
+const env = process.env;
 
-startServer({ port, staticDir })
+startServer({
+  port: Number(env['PORT'] ?? 3000),
+  staticDir: env['STATIC_DIR'],
+  pageSize: Number(env['PAGE_SIZE'] ?? DEFAULT_PAGE_SIZE),
+  minVersion: env['MIN_VERSION'] ?? DEFAULT_MIN_VERSION,
+})
   .then(({ url }) => console.log(`Mirravole dev server listening at ${url}`))
   .catch((error: unknown) => {
     console.error('Dev server failed to start', error);

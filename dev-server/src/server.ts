@@ -3,18 +3,36 @@ import { createServer, IncomingMessage, Server as HttpServer, ServerResponse } f
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 
+import { feedSeeds, linkPageHtml, PAGES_PATH, pictureSvg, PICTURES_PATH } from './fixtures';
+import { CORS_HEADERS, HttpError, originOf, sendError } from './http';
+import { attachRealtime, Log } from './realtime';
+import { ApiContext, handleApi } from './rest';
+import { GameStore, PublicFeed } from './store';
+import { parseVersion } from './version';
+
 export interface ServerOptions {
   port: number;
   /** A built app to serve, with every unknown address answered by its index.html. */
   staticDir?: string;
+  /** Cards per page of a game's deck and per page of the public feed. */
+  pageSize?: number;
+  /** The oldest app version that may run. */
+  minVersion?: string;
+  /** Where short notes on ignored input go. */
+  log?: Log;
 }
 
 export interface RunningServer {
   url: string;
   http: HttpServer;
   io: SocketServer;
+  store: GameStore;
   close(): Promise<void>;
 }
+
+export const DEFAULT_PAGE_SIZE = 5;
+export const DEFAULT_MIN_VERSION = '0.0.1';
+const BODY_LIMIT = 100_000;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,20 +48,11 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, {
-    'Content-Type': 'application/json',
-    'Access-Control-Allow-Origin': '*',
-  });
-  res.end(JSON.stringify(body));
-}
-
-function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+function serveStatic(root: string, path: string, res: ServerResponse): void {
   const base = resolve(root);
   let file = normalize(join(base, path));
   if (file !== base && !file.startsWith(base + sep)) {
-    sendJson(res, 400, { message: 'Bad path' });
+    sendError(res, 400, 'Bad path');
     return;
   }
   if (!existsSync(file) || !statSync(file).isFile()) {
@@ -53,29 +62,76 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): v
   createReadStream(file).pipe(res);
 }
 
+function send(res: ServerResponse, contentType: string, body: string): void {
+  res.writeHead(200, { 'Content-Type': contentType, 'Cache-Control': 'no-cache', ...CORS_HEADERS });
+  res.end(body);
+}
+
+/** Fixture pictures and pages, the empty web-font stylesheet, then the built app. */
+function serveOther(req: IncomingMessage, res: ServerResponse, staticDir: string | undefined): void {
+  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+  const picture = new RegExp(`^${PICTURES_PATH}/([a-z]+)/([^/]+)$`).exec(path);
+  if (picture) return send(res, 'image/svg+xml', pictureSvg(picture[1], picture[2]));
+  const page = new RegExp(`^${PAGES_PATH}/([^/]+)$`).exec(path);
+  if (page) return send(res, 'text/html; charset=utf-8', linkPageHtml(page[1]));
+  // Offline there is no web font: the app falls back to its system font.
+  if (path === '/fonts/russo-one.css')
+    return send(res, 'text/css; charset=utf-8', '/* no web font offline */\n');
+  if (!staticDir) return sendError(res, 404, `No such address: ${req.method} ${path}`);
+  serveStatic(staticDir, path, res);
+}
+
+function fail(res: ServerResponse, error: unknown, log: Log): void {
+  if (!(error instanceof HttpError)) log(`[http] ${error instanceof Error ? error.stack : String(error)}`);
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const status = error instanceof HttpError ? error.status : error instanceof URIError ? 400 : 500;
+  sendError(res, status, status === 500 ? 'Internal error' : (error as Error).message);
+}
+
 export function startServer(options: ServerOptions): Promise<RunningServer> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const minVersion = parseVersion(options.minVersion ?? DEFAULT_MIN_VERSION);
+  const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
+  if (!minVersion) return Promise.reject(new Error(`Not a version number: ${options.minVersion}`));
+  if (!Number.isInteger(pageSize) || pageSize < 1)
+    return Promise.reject(new Error(`Not a page size: ${pageSize}`));
+
+  const store = new GameStore();
+  const feed = new PublicFeed(feedSeeds());
+  const api: ApiContext = { store, feed, pageSize, minVersion, bodyLimit: BODY_LIMIT };
+
   const http = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
-        'Access-Control-Allow-Origin': '*',
+        ...CORS_HEADERS,
         'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
         'Access-Control-Allow-Headers': 'Content-Type',
       });
       res.end();
       return;
     }
-    if (path === '/api/health') {
-      sendJson(res, 200, { ok: true });
-      return;
+    try {
+      if (path.startsWith('/api/')) {
+        const port = (http.address() as { port?: number } | null)?.port ?? options.port;
+        handleApi(req, res, api, originOf(req, port)).catch((error: unknown) => fail(res, error, log));
+      } else {
+        serveOther(req, res, options.staticDir);
+      }
+    } catch (error) {
+      fail(res, error, log);
     }
-    if (path.startsWith('/api/') || !options.staticDir) {
-      sendJson(res, 404, { message: `No such address: ${req.method} ${path}` });
-      return;
-    }
-    serveStatic(options.staticDir, req, res);
   });
-  const io = new SocketServer(http, { transports: ['websocket'], cors: { origin: '*' } });
+  const io = new SocketServer(http, {
+    transports: ['websocket'],
+    cors: { origin: '*' },
+    maxHttpBufferSize: BODY_LIMIT,
+  });
+  attachRealtime(io, { store, feed, log });
+
   return new Promise((resolvePromise, reject) => {
     http.once('error', reject);
     http.listen(options.port, () => {
@@ -85,6 +141,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
         url: `http://localhost:${port}`,
         http,
         io,
+        store,
         close: () => new Promise<void>((done) => io.close(() => done())),
       });
     });

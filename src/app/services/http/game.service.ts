@@ -2,11 +2,22 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
 import { CardItem } from '../../interfaces/card-item.interface';
-import { Game, PlayerInfo } from '../../interfaces/game.interface';
+import { GAME_TYPE, Game, PlayerInfo } from '../../interfaces/game.interface';
+import { TagItem } from '../../interfaces/tag-item.interface';
+import * as cards from './card-presentation';
 import { percentEncode } from './percent-encode';
 import { RestClient } from './restClient';
+import * as chips from './tag-builders';
 
-/** Games, their card pages and their matches. */
+export { STREAMING_PLATFORMS } from './streaming-platforms';
+
+/** A card item as views hold it: possibly not there yet. */
+type MaybeCard = CardItem | null | undefined;
+
+/**
+ * Games, their card pages and their matches; and the rules by which every card
+ * view shows a card (pure functions of their arguments, see card-presentation).
+ */
 @Injectable({ providedIn: 'root' })
 export class GameService {
   readonly endPoint = '/game';
@@ -21,6 +32,7 @@ export class GameService {
     return this.restClient.post('', game);
   }
 
+  /** A refusal's body is an `ErrorBody`. */
   joinGame(info: PlayerInfo): Promise<Game> {
     return this.restClient.post('join', info);
   }
@@ -29,12 +41,67 @@ export class GameService {
     return this.restClient.getById('', gameId);
   }
 
-  /** One page of cards: a page number from 1, or a restaurant game's page token. */
+  /** One page of cards: a page number from 1, or a restaurant game's page token. An empty page ends the deck. */
   getGameData(gameId: string, page: number | string): Promise<CardItem[]> {
     return this.restClient.get(`data/${percentEncode(gameId)}/${percentEncode(page)}`);
   }
 
+  /** The game's matches. */
   getAgreement(gameId: string): Promise<CardItem[]> {
     return this.restClient.get(`agreement/${percentEncode(gameId)}`);
+  }
+
+  /** The identity of an item: takes the bare item record, not the card item. */
+  getKey(object: object | null | undefined, gameType: GAME_TYPE): string | undefined {
+    return cards.getKey(object, gameType);
+  }
+
+  getTitle(cardItem: MaybeCard, gameType: GAME_TYPE): string | undefined {
+    return cards.getTitle(cardItem, gameType);
+  }
+
+  getLogoByType(gameType: GAME_TYPE): string | undefined {
+    return cards.getLogoByType(gameType);
+  }
+
+  getTypeName(gameType: GAME_TYPE): string | undefined {
+    return cards.getTypeName(gameType);
+  }
+
+  getImage(element: MaybeCard, gameType: GAME_TYPE): string | undefined {
+    return cards.getImage(element, gameType);
+  }
+
+  getDescription(element: MaybeCard, gameType: GAME_TYPE): string {
+    return cards.getDescription(element, gameType);
+  }
+
+  getTagItems(gameType: GAME_TYPE, cardItem: MaybeCard): TagItem[] {
+    return cards.getTagItems(gameType, cardItem);
+  }
+
+  /** An http(s) address, or undefined. */
+  getAction(gameType: GAME_TYPE, cardItem: MaybeCard): string | undefined {
+    return cards.getAction(gameType, cardItem);
+  }
+
+  getStreamingTagItems(cardItem: MaybeCard): TagItem[] {
+    return chips.getStreamingTagItems(cardItem);
+  }
+
+  getRestaurantTagItems(cardItem: MaybeCard): TagItem[] {
+    return chips.getRestaurantTagItems(cardItem);
+  }
+
+  getDestinationTagItems(cardItem: MaybeCard): TagItem[] {
+    return chips.getDestinationTagItems(cardItem);
+  }
+
+  getRecipeTagItems(cardItem: MaybeCard): TagItem[] {
+    return chips.getRecipeTagItems(cardItem);
+  }
+
+  getWineTagItems(cardItem: MaybeCard): TagItem[] {
+    return chips.getWineTagItems(cardItem);
   }
 }

@@ -1,13 +1,10 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { percentEncode } from './percent-encode';
 
-/** The body the REST server sends with a refused request. */
-export interface ErrorBody {
-  message: string;
-}
+export type { ErrorBody } from '../../interfaces/error-body.interface';
 
 /**
  * Builds request URLs from the REST base URL, its service's end point and an
@@ -24,10 +21,12 @@ export class RestClient {
     readonly dedicatedEndPoint: string,
   ) {}
 
-  /** Logs the failed answer's body, then hands the same failure on. */
+  /**
+   * Logs the failed answer's body (when no answer arrived, what the HTTP client
+   * gives in its place), then hands the same failure on.
+   */
   static handleError(error: unknown): never {
-    const body = (error as { error?: unknown } | null)?.error;
-    console.error(body ?? error);
+    console.error(error instanceof HttpErrorResponse ? error.error : error);
     throw error;
   }
 
