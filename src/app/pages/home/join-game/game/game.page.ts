@@ -118,11 +118,13 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
       this.getGameData();
     }
     if (event.choice === true) {
+      const gameType = this.game()?.gameType;
       const vote: VoteMessage = {
         gameId: this.gameId,
         name: this.storedName(),
         vote: event.payload,
-        key: String(this.gameService.getKey(event.payload.item, this.game()?.gameType)),
+        key:
+          (gameType === undefined ? undefined : this.gameService.getKey(event.payload.item, gameType)) ?? '',
       };
       this.socket.emit('vote', vote);
     }
