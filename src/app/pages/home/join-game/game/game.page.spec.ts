@@ -298,10 +298,11 @@ describe('GamePage', () => {
       expect(votes[0].vote).toBe(hearted);
     });
 
-    it('sends null as the name when none is stored', async () => {
-      const { page, socket } = await setUp({ name: null });
+    it('sends null as the name when none is stored, and empty text as a key that the rules cannot give', async () => {
+      const { page, socket, gameService } = await setUp({ name: null });
+      gameService.getKey.mockReturnValueOnce(undefined as never);
       choose(page, true);
-      expect((socket.sent('vote')[0] as VoteMessage).name).toBeNull();
+      expect(socket.sent('vote')[0]).toMatchObject({ name: null, key: '' });
     });
 
     it('asks for the next page on the last card of a page, before the vote', async () => {
