@@ -4,6 +4,12 @@ import { openLinkInApp } from './support/app';
 
 const LINKS_HOST = 'mirravole.example.com';
 
+// A returning player whose version may run: the start page stays where it is.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('tutorial', 'true'));
+  await page.route('**/api/parameters/verify/**', (route) => route.fulfill({ status: 200, json: {} }));
+});
+
 test('the app boots at "/" and opens its realtime connection', async ({ page }) => {
   const connected = new Promise<void>((resolve) => {
     page.on('websocket', (ws) => {

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
 
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [LoginPageRoutingModule, IonContent],
+  imports: [FormsModule, LoginPageRoutingModule, IonContent, IonInput, IonButton],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

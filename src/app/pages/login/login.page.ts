@@ -1,9 +1,64 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular';
 
+import { environment } from '../../../environments/environment';
+import { LOCAL_STORAGE } from '../../interfaces/localstorage.interface';
+import { ParametersService } from '../../services/http/parameters.service';
+import { StorageService } from '../../services/platform/storage.service';
+import { TUTORIAL_SEEN_KEY } from './onboarding-keys';
+import { startUpAddress } from './start-up-address';
+import { VersionOutcomes, followVersionCheck } from './version-check';
+
+/** Where the start page's version check leads; it opens on top of whatever is shown by then. */
+export const START_PAGE_VERSION_OUTCOMES: VersionOutcomes = {
+  ok: null,
+  'update-needed': '/update-version-needed',
+  unavailable: '/maintenance',
+};
+
+/** The first page: takes the player's display name and decides where a launch goes. */
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrls: ['login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit {
+  readonly name = signal('');
+  readonly showImage = signal(true);
+  readonly privacyPolicyUrl = environment.privacyPolicyUrl;
+
+  private readonly router = inject(Router);
+  private readonly storage = inject(StorageService);
+  private readonly parameters = inject(ParametersService);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+
+  ngOnInit(): void {
+    const address = startUpAddress(this.storage.has(TUTORIAL_SEEN_KEY), this.storage.has(LOCAL_STORAGE.NAME));
+    if (address) {
+      this.navigate(address);
+    }
+    if (this.routerOutlet) {
+      this.routerOutlet.swipeGesture = false;
+    }
+    void followVersionCheck(this.parameters, this.router, START_PAGE_VERSION_OUTCOMES);
+  }
+
+  triggerShowImage(): void {
+    this.showImage.update((shown) => !shown);
+  }
+
+  enterName(): void {
+    const name = this.name().trim();
+    if (!name) {
+      return;
+    }
+    this.storage.set(LOCAL_STORAGE.NAME, name);
+    this.navigate('/tabs/home');
+  }
+
+  private navigate(address: string): void {
+    this.router.navigateByUrl(address).catch(() => undefined);
+  }
+}

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+// The per-item entry point keeps Ionic's index (and every control it re-exports) out of start-up.
+import { Platform } from '@ionic/angular/platform';
 
 /** Removes a handler that was added. */
 export type Unsubscribe = () => void;

@@ -1,0 +1,39 @@
+import { Router } from '@angular/router';
+
+import { environment } from '../../../environments/environment';
+import { ParametersService } from '../../services/http/parameters.service';
+
+/** What the server says about this version of the app. */
+export type VersionAnswer = 'ok' | 'update-needed' | 'unavailable';
+
+/** The address each answer opens for one caller; null: nothing happens. */
+export type VersionOutcomes = Readonly<Record<VersionAnswer, string | null>>;
+
+/** Status with which the server says that this version must be updated. */
+const MUST_UPDATE_STATUS = 400;
+
+/** Any failure but a 400 (another status, no answer, a malformed error) means the server is unavailable. */
+export function versionAnswerOf(failure: unknown): VersionAnswer {
+  const status =
+    typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
+  return status === MUST_UPDATE_STATUS ? 'update-needed' : 'unavailable';
+}
+
+/**
+ * Sends the version check once and, when it answers, opens the address that
+ * the answer has for this caller, on top of whatever is shown by then.
+ */
+export function followVersionCheck(
+  parameters: ParametersService,
+  router: Router,
+  outcomes: VersionOutcomes,
+): Promise<void> {
+  return parameters
+    .verifyVersion(environment.version)
+    .then(
+      () => outcomes.ok,
+      (failure: unknown) => outcomes[versionAnswerOf(failure)],
+    )
+    .then((address) => (address ? router.navigateByUrl(address).then(() => undefined) : undefined))
+    .catch(() => undefined);
+}
