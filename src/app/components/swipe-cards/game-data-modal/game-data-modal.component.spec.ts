@@ -1,0 +1,64 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+
+import { GameDataModalComponent } from './game-data-modal.component';
+
+const sheetImports = [
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonButton,
+  IonContent,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonCardContent,
+];
+
+describe('GameDataModalComponent', () => {
+  const open = async (props: Partial<GameDataModalComponent>) => {
+    TestBed.configureTestingModule({ declarations: [GameDataModalComponent], imports: sheetImports });
+    const fixture = TestBed.createComponent(GameDataModalComponent);
+    Object.assign(fixture.componentInstance, props);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
+  };
+  const description = '<em>big</em> city<script>window.hacked = 1</script>';
+
+  it.each([
+    { html: true, emphasised: 'big', text: 'big city' },
+    { html: false, emphasised: undefined, text: description },
+  ])('shows picture, title and the description (html: $html)', async ({ html, emphasised, text }) => {
+    const el = await open({ title: 'Lisbon', description, image: 'https://img.example/l.jpg', html });
+    expect(el.querySelector('img')?.getAttribute('alt')).toBe('image');
+    expect(el.querySelector('ion-card-title')?.textContent).toBe('Lisbon');
+    const content = el.querySelector('ion-card-content') as HTMLElement;
+    expect(content.querySelector('em')?.textContent).toBe(emphasised);
+    expect(content.querySelector('script')).toBeNull();
+    expect(content.textContent?.trim()).toBe(text);
+  });
+
+  it('closes itself through its modal controller with dismissed true', async () => {
+    const modalController = { dismiss: vi.fn(async () => true) } as unknown as ModalController;
+    const el = await open({ modalController, title: 'x' });
+    const close = Array.from(el.querySelectorAll('ion-button')).find(
+      (b) => b.textContent?.trim() === 'Close',
+    );
+    (close as HTMLElement).click();
+    expect(modalController.dismiss).toHaveBeenCalledWith({ dismissed: true });
+  });
+});
