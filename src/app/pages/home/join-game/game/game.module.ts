@@ -9,6 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { CardInformationModalModule } from '../../../../components/card-information-modal/card-information-modal.module';
 import { MatchLogoComponent } from '../../../../components/match-logo/match-logo.component';
 import { SwipeCardsComponent } from '../../../../components/swipe-cards/swipe-cards.component';
 import { GamePageRoutingModule } from './game-routing.module';
@@ -17,6 +18,7 @@ import { GamePage } from './game.page';
 @NgModule({
   imports: [
     GamePageRoutingModule,
+    CardInformationModalModule,
     IonHeader,
     IonToolbar,
     IonButtons,
