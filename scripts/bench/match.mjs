@@ -191,6 +191,7 @@ async function countListeners(browser) {
   for (let visit = 1; visit <= VISITS; visit++) {
     await notifyApp(page, 'appUrlOpen', { url: `https://${LINKS_HOST}/home/join-game/game/${game.id}` });
     await topCard(page, 'Option 1').waitFor();
+    if (visit === 1) counts.onPage = await listenerCount(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.locator('app-game').waitFor({ state: 'detached' });
     if (visit === 1) counts.afterOne = await listenerCount(page);
@@ -221,7 +222,9 @@ try {
   console.log(`  min ${ms(samples[0])}, max ${ms(samples[samples.length - 1])}`);
 
   const counts = await countListeners(browser);
-  console.log(`Listeners on the realtime connection: ${counts.before} before any game page,`);
+  console.log(
+    `Listeners on the realtime connection: ${counts.before} before any game page, ${counts.onPage} on one,`,
+  );
   console.log(
     `  ${counts.afterOne} after one visit and back, ${counts.afterAll} after ${VISITS} visits ` +
       (counts.afterAll === counts.afterOne ? 'ok' : 'MISSED'),
