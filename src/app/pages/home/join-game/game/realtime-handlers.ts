@@ -21,10 +21,6 @@ export class RealtimeHandlers {
     this.socket.on(event, handler as never);
   }
 
-  holds(event: EventName): boolean {
-    return this.held.has(event);
-  }
-
   remove(event: EventName): void {
     const handler = this.held.get(event);
     if (handler) {
