@@ -18,7 +18,7 @@ import { socketProvider } from './services/realtime/socket.provider';
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular(),
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(),
     socketProvider,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

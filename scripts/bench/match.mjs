@@ -1,0 +1,235 @@
+// Benchmark of the game page on loopback, against the dev server serving the
+// browser-test build (run `npm run build:e2e` first):
+// - the time from a heart on the last player's phone to "It's a match" on the
+//   other player's screen (attached and drawn, before its fade-in ends), over
+//   MATCHES matches: median and p95;
+// - the listeners on the realtime connection after one visit to a game page and
+//   back, and after VISITS visits.
+// Usage: node scripts/bench/match.mjs   (BENCH_PORT, MATCHES, VISITS, CHROME_PATH optional)
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+
+const PORT = Number(process.env.BENCH_PORT ?? 3199);
+const ORIGIN = `http://localhost:${PORT}`;
+const MATCHES = Number(process.env.MATCHES ?? 50);
+const VISITS = Number(process.env.VISITS ?? 50);
+const STATIC_DIR = 'dist/e2e/browser';
+const LINKS_HOST = 'mirravole.example.com';
+const TARGET = { median: 30, p95: 60 };
+
+if (!existsSync(`${STATIC_DIR}/index.html`)) {
+  console.error(`No browser-test build in ${STATIC_DIR}: run "npm run build:e2e" first.`);
+  process.exit(2);
+}
+
+/** Starts the dev server in a process group of its own, and waits (60 s at most) until it answers. */
+async function startServer() {
+  const server = spawn('node_modules/.bin/tsx', ['dev-server/src/main.ts'], {
+    env: { ...process.env, PORT: String(PORT), STATIC_DIR, MIN_VERSION: '0.0.1' },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-server.pid);
+    } catch {
+      // already gone
+    }
+  };
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (
+      await fetch(`${ORIGIN}/api/health`).then(
+        (r) => r.ok,
+        () => false,
+      )
+    )
+      return stop;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  stop();
+  throw new Error('The dev server did not answer within 60 s');
+}
+
+async function api(path, body) {
+  const answer = await fetch(`${ORIGIN}/api${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!answer.ok) throw new Error(`${path}: HTTP ${answer.status}`);
+  return answer.json();
+}
+
+async function customGame(players, optionCount) {
+  const [creator, ...others] = players;
+  const options = Array.from({ length: optionCount }, (_, id) => ({ id, label: `Option ${id + 1}` }));
+  const game = await api('/game/', {
+    creator,
+    players: [creator],
+    gameStatus: 1,
+    gameType: 9,
+    gameDetail: { detail: { customList: { name: 'Bench', options, id: 0, emoji: '⏱' } } },
+  });
+  for (const username of others) await api('/game/join', { gameId: game.id, username });
+  return game;
+}
+
+/** Delivers an App plugin event as the system would, once the app listens for it. */
+async function notifyApp(page, event, data) {
+  await page.waitForFunction(
+    (name) => window.Capacitor?.Plugins?.App?.hasListeners(name).then((has) => has),
+    event,
+  );
+  await page.evaluate(
+    ([name, payload]) => window.Capacitor.Plugins.App.notifyListeners(name, payload),
+    [event, data],
+  );
+}
+
+/** The realtime frames that each phone has sent. */
+const sentFrames = new WeakMap();
+
+async function phone(browser, name, path) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  await context.addInitScript((stored) => localStorage.setItem('name', stored), name);
+  const page = await context.newPage();
+  const record = { frames: [], waiters: [] };
+  sentFrames.set(page, record);
+  page.on('websocket', (ws) =>
+    ws.on('framesent', (frame) => {
+      record.frames.push(String(frame.payload));
+      record.waiters = record.waiters.filter((done) => !done());
+    }),
+  );
+  await page.goto(`${ORIGIN}${path}`);
+  return page;
+}
+
+/** Resolves once the phone has sent `count` frames of the realtime event `name` in all. */
+function sent(page, name, count) {
+  const record = sentFrames.get(page);
+  return new Promise((resolve) => {
+    const done = () => {
+      const enough = record.frames.filter((f) => f.startsWith(`42["${name}"`)).length >= count;
+      if (enough) resolve();
+      return enough;
+    };
+    if (!done()) record.waiters.push(done);
+  });
+}
+
+const heart = (page) => page.getByRole('button', { name: 'Yes' });
+const topCard = (page, label) => page.getByText(label, { exact: true });
+
+async function timeMatches(browser) {
+  const game = await customGame(['Ann', 'Bob'], MATCHES + 5);
+  const path = `/home/join-game/game/${game.id}`;
+  const [ann, bob] = [await phone(browser, 'Ann', path), await phone(browser, 'Bob', path)];
+  for (const page of [ann, bob]) {
+    await notifyApp(page, 'resume', null); // enters the game's room
+    await sent(page, 'join', 1);
+  }
+
+  const samples = [];
+  for (let i = 0; i < MATCHES; i++) {
+    const label = `Option ${i + 1}`;
+    for (const page of [ann, bob]) await topCard(page, label).waitFor();
+    await ann.evaluate(() => {
+      window.benchOverlayShown = new Promise((resolve) => {
+        const seen = () => {
+          const overlay = document.querySelector('.match-overlay');
+          return overlay !== null && overlay.getBoundingClientRect().height > 0;
+        };
+        const observer = new MutationObserver(() => {
+          if (seen()) {
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    });
+    await heart(ann).click();
+    // Ann's vote is on its way before Bob's heart, which makes the match.
+    await sent(ann, 'vote', i + 1);
+    await bob.evaluate(() => {
+      window.benchHeartAt = new Promise((resolve) =>
+        document.addEventListener('click', (e) => resolve(performance.timeOrigin + e.timeStamp), {
+          capture: true,
+          once: true,
+        }),
+      );
+    });
+    await heart(bob).click();
+    const shownAt = await ann.evaluate(() => window.benchOverlayShown);
+    const heartAt = await bob.evaluate(() => window.benchHeartAt);
+    samples.push(shownAt - heartAt);
+    for (const page of [ann, bob]) {
+      await page.getByRole('button', { name: 'Keep swiping' }).click();
+      await page.locator('.match-overlay').waitFor({ state: 'detached' });
+    }
+  }
+  await Promise.all([ann.context().close(), bob.context().close()]);
+  return samples;
+}
+
+function listenerCount(page) {
+  return page.evaluate(() => {
+    const socket = window.ng.getComponent(document.querySelector('app-root')).socket;
+    const callbacks = socket._callbacks ?? {};
+    return Object.values(callbacks).reduce((sum, list) => sum + list.length, 0);
+  });
+}
+
+async function countListeners(browser) {
+  const game = await customGame(['Cy'], 10);
+  const page = await phone(browser, 'Cy', '/tabs/home');
+  await page.getByRole('tab', { name: 'Start' }).waitFor();
+  const counts = { before: await listenerCount(page) };
+  for (let visit = 1; visit <= VISITS; visit++) {
+    await notifyApp(page, 'appUrlOpen', { url: `https://${LINKS_HOST}/home/join-game/game/${game.id}` });
+    await topCard(page, 'Option 1').waitFor();
+    if (visit === 1) counts.onPage = await listenerCount(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator('app-game').waitFor({ state: 'detached' });
+    if (visit === 1) counts.afterOne = await listenerCount(page);
+  }
+  counts.afterAll = await listenerCount(page);
+  await page.context().close();
+  return counts;
+}
+
+const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)];
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+const stopServer = await startServer();
+const executablePath =
+  process.env.CHROME_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+try {
+  const samples = (await timeMatches(browser)).sort((a, b) => a - b);
+  const median = percentile(samples, 0.5);
+  const p95 = percentile(samples, 0.95);
+  console.log(
+    `Heart on the last phone -> "It's a match" on the other, ${samples.length} matches on loopback:`,
+  );
+  console.log(
+    `  median ${ms(median)} (target <= ${TARGET.median} ms) ${median <= TARGET.median ? 'ok' : 'MISSED'}`,
+  );
+  console.log(`  p95    ${ms(p95)} (target <= ${TARGET.p95} ms) ${p95 <= TARGET.p95 ? 'ok' : 'MISSED'}`);
+  console.log(`  min ${ms(samples[0])}, max ${ms(samples[samples.length - 1])}`);
+
+  const counts = await countListeners(browser);
+  console.log(
+    `Listeners on the realtime connection: ${counts.before} before any game page, ${counts.onPage} on one,`,
+  );
+  console.log(
+    `  ${counts.afterOne} after one visit and back, ${counts.afterAll} after ${VISITS} visits ` +
+      (counts.afterAll === counts.afterOne ? 'ok' : 'MISSED'),
+  );
+} finally {
+  await browser.close();
+  stopServer();
+}

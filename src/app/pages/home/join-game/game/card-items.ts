@@ -1,0 +1,23 @@
+import { CardItem } from '../../../../interfaces/card-item.interface';
+import { VoteMessage } from '../../../../interfaces/realtime.interface';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isCardItem(value: unknown): value is CardItem {
+  return isObject(value) && isObject(value['item']);
+}
+
+/**
+ * The cards of a page as the server answered them, without the entries that no
+ * card view could draw; undefined when the answer is not a list at all.
+ */
+export function cardItemsOf(answer: unknown): CardItem[] | undefined {
+  return Array.isArray(answer) ? answer.filter(isCardItem) : undefined;
+}
+
+/** A "match" payload that carries a key and a card to show. */
+export function isVoteMessage(value: unknown): value is VoteMessage {
+  return isObject(value) && typeof value['key'] === 'string' && isCardItem(value['vote']);
+}

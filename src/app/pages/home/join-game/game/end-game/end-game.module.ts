@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { EndGamePageRoutingModule } from './end-game-routing.module';
+import { EndGamePage } from './end-game.page';
+
+@NgModule({
+  imports: [EndGamePageRoutingModule, IonContent],
+  declarations: [EndGamePage],
+})
+export class EndGamePageModule {}

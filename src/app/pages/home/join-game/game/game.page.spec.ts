@@ -1,0 +1,634 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { AlertController, ToastController } from '@ionic/angular';
+
+import { CardItem } from '../../../../interfaces/card-item.interface';
+import { GAME_STATUS, GAME_TYPE, Game } from '../../../../interfaces/game.interface';
+import { VoteMessage } from '../../../../interfaces/realtime.interface';
+import { GameService } from '../../../../services/http/game.service';
+import { adsPlatform } from '../../../../services/platform/ads-platform';
+import { AppLifecycleService } from '../../../../services/platform/app-lifecycle.service';
+import { StorageService } from '../../../../services/platform/storage.service';
+import { SOCKET } from '../../../../services/realtime/socket.provider';
+import { GAME_DATA_ERROR, GamePage } from './game.page';
+
+@Component({ template: '', standalone: false })
+class BlankPage {}
+
+type Handler = (payload?: unknown) => void;
+
+/** The shared connection as the pages use it, with every handler and emit recorded. */
+class FakeSocket {
+  readonly handlers = new Map<string, Handler[]>();
+  readonly emitted: [string, unknown][] = [];
+  readonly connect = vi.fn(() => log.push('connect'));
+
+  on(event: string, handler: Handler): this {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+    return this;
+  }
+
+  off(event: string, handler: Handler): this {
+    this.handlers.set(
+      event,
+      (this.handlers.get(event) ?? []).filter((h) => h !== handler),
+    );
+    return this;
+  }
+
+  emit(event: string, payload?: unknown): this {
+    log.push(`emit ${event}`);
+    this.emitted.push([event, payload]);
+    return this;
+  }
+
+  count(event: string): number {
+    return this.handlers.get(event)?.length ?? 0;
+  }
+
+  fire(event: string, payload?: unknown): void {
+    for (const handler of [...(this.handlers.get(event) ?? [])]) {
+      handler(payload);
+    }
+  }
+
+  sent(event: string): unknown[] {
+    return this.emitted.filter(([name]) => name === event).map(([, payload]) => payload);
+  }
+}
+
+/** Order of the requests and emits that matter to the page's rules. */
+let log: string[] = [];
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+const card = (id: number, extra: Record<string, unknown> = {}): CardItem => ({
+  item: { id, title: `Card ${id}`, ...extra },
+});
+
+function game(fields: Partial<Game> = {}): Game {
+  return {
+    id: 'ABCD',
+    creator: 'Ann',
+    players: ['Ann', 'Bob'],
+    gameStatus: GAME_STATUS.STARTED,
+    gameType: GAME_TYPE.MOVIE_NIGHT,
+    ...fields,
+  };
+}
+
+interface SetUpOptions {
+  url?: string;
+  routeGameId?: string | null;
+  name?: string | null;
+  game?: Game;
+  pages?: unknown[][];
+}
+
+async function setUp(options: SetUpOptions = {}) {
+  log = [];
+  const socket = new FakeSocket();
+  const pages = [...(options.pages ?? [[card(1), card(2)]])];
+  const gameService = {
+    getGame: vi.fn(() => {
+      log.push('getGame');
+      return Promise.resolve(options.game ?? game());
+    }),
+    getGameData: vi.fn((_id: string, segment: number | string) => {
+      log.push(`getGameData ${segment}`);
+      return Promise.resolve(pages.shift() ?? []);
+    }),
+    getKey: vi.fn((item: Record<string, unknown>) => `key-${item['id']}`),
+  };
+  const lifecycle = {
+    ready: vi.fn(() => Promise.resolve()),
+    resume: undefined as (() => void) | undefined,
+    unload: undefined as (() => void) | undefined,
+    offResume: vi.fn(),
+    offUnload: vi.fn(),
+    onResume: vi.fn((handler: () => void) => {
+      lifecycle.resume = handler;
+      return lifecycle.offResume;
+    }),
+    onUnload: vi.fn((handler: () => void) => {
+      lifecycle.unload = handler;
+      return lifecycle.offUnload;
+    }),
+  };
+  const storage = { get: vi.fn(() => (options.name === undefined ? 'Ann' : options.name)) };
+  const toast = { present: vi.fn(() => Promise.resolve()) };
+  const toastController = { create: vi.fn(() => Promise.resolve(toast)) };
+  const alert = { present: vi.fn(() => Promise.resolve()) };
+  const alertController = {
+    create: vi.fn<(options: unknown) => Promise<typeof alert>>(() => Promise.resolve(alert)),
+  };
+  const gameId = options.routeGameId === undefined ? 'ABCD' : options.routeGameId;
+
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([
+        { path: 'home/join-game/game/:gameId', component: BlankPage },
+        { path: 'home/join-game/game/:gameId/end-game', component: BlankPage },
+        { path: 'home/join-game/game', component: BlankPage },
+        { path: 'home', component: BlankPage },
+        { path: 'tabs/home', component: BlankPage },
+      ]),
+      { provide: SOCKET, useValue: socket },
+      { provide: GameService, useValue: gameService },
+      { provide: AppLifecycleService, useValue: lifecycle },
+      { provide: StorageService, useValue: storage },
+      { provide: ToastController, useValue: toastController },
+      { provide: AlertController, useValue: alertController },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap(gameId === null ? {} : { gameId }) } },
+      },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  await router.navigateByUrl(options.url ?? '/home/join-game/game/ABCD');
+  const page = TestBed.runInInjectionContext(() => new GamePage());
+  page.ngOnInit();
+  await flush();
+  log = [];
+  return {
+    page,
+    socket,
+    gameService,
+    lifecycle,
+    router,
+    toastController,
+    toast,
+    alertController,
+    alert,
+    pages,
+  };
+}
+
+/** The deck's part of a choice: it emits while the card is still on top, then takes it out. */
+function choose(page: GamePage, choice: boolean): CardItem {
+  const list = page.swipeCards();
+  const payload = list[0];
+  page.handleChoice({ choice, payload });
+  if (list[0] === payload) {
+    list.shift();
+  }
+  return payload;
+}
+
+const vote = (key: string, id = 1): VoteMessage => ({ gameId: 'ABCD', name: 'Bob', vote: card(id), key });
+
+describe('GamePage', () => {
+  beforeEach(() => {
+    vi.spyOn(adsPlatform, 'trackingAuthorizationStatus').mockResolvedValue({});
+    vi.spyOn(adsPlatform, 'initialize').mockResolvedValue();
+    vi.spyOn(adsPlatform, 'prepareInterstitial').mockResolvedValue({});
+    vi.spyOn(adsPlatform, 'showInterstitial').mockResolvedValue();
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  describe('creation and reading', () => {
+    it('reads the game, then its first page, and shares one list with the deck', async () => {
+      const { page, gameService } = await setUp();
+      expect(gameService.getGame).toHaveBeenCalledWith('ABCD');
+      expect(gameService.getGameData).toHaveBeenCalledWith('ABCD', 1);
+      expect(page.game()?.id).toBe('ABCD');
+      expect(page.swipeCards()).toBe(page.gameData());
+      expect(page.swipeCards().map((c) => c.item['id'])).toEqual([1, 2]);
+      expect(page.loading()).toBe(false);
+      expect(page.noMoreData()).toBe(false);
+    });
+
+    it('works on the fallback Game ID when the route has none', async () => {
+      const { page, gameService } = await setUp({ routeGameId: null, url: '/home/join-game/game' });
+      expect(page.gameId).toBe('AAAA');
+      expect(gameService.getGame).toHaveBeenCalledWith('AAAA');
+    });
+
+    it('shows "No more data" at once for an empty first page', async () => {
+      const { page } = await setUp({ pages: [[]] });
+      expect(page.noMoreData()).toBe(true);
+      expect(page.swipeCards()).toEqual([]);
+    });
+
+    it('drops entries of a page that are not cards', async () => {
+      const { page } = await setUp({ pages: [[card(1), null, 'x', { item: null }, card(2)]] });
+      expect(page.swipeCards().map((c) => c.item['id'])).toEqual([1, 2]);
+    });
+
+    it.each([
+      ['the request fails', () => Promise.reject(new Error('500'))],
+      ['the answer is not a list', () => Promise.resolve({ message: 'oops' })],
+    ])(
+      'when %s: toast on the join routes, the waiting picture stays, the deck stays empty',
+      async (_name, answer) => {
+        const { page, gameService, toastController } = await setUp();
+        gameService.getGameData.mockImplementationOnce(answer as never);
+        page.getGameData();
+        await flush();
+        expect(page.loading()).toBe(true);
+        expect(page.swipeCards()).toEqual([]);
+        expect(page.noMoreData()).toBe(false);
+        expect(toastController.create).toHaveBeenCalledWith({
+          message: GAME_DATA_ERROR,
+          duration: 3000,
+          position: 'bottom',
+        });
+      },
+    );
+
+    it('shows no toast for a failed page once the route has left the join routes', async () => {
+      const { page, gameService, toastController, router } = await setUp();
+      await router.navigateByUrl('/tabs/home');
+      gameService.getGameData.mockImplementationOnce(() => Promise.reject(new Error('500')));
+      page.getGameData();
+      await flush();
+      expect(toastController.create).not.toHaveBeenCalled();
+    });
+
+    it('keeps what it had when the game cannot be read', async () => {
+      const { page, gameService } = await setUp();
+      gameService.getGame.mockImplementationOnce(() => Promise.reject(new Error('404')));
+      page.getGame();
+      await flush();
+      expect(page.game()?.id).toBe('ABCD');
+      expect(gameService.getGameData).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows the answer that arrives last when two page requests overlap', async () => {
+      const { page, gameService } = await setUp();
+      const first = deferred<CardItem[]>();
+      const second = deferred<CardItem[]>();
+      gameService.getGameData.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+      page.getGameData();
+      page.getGameData();
+      second.resolve([card(20)]);
+      await flush();
+      first.resolve([card(10)]);
+      await flush();
+      expect(page.swipeCards().map((c) => c.item['id'])).toEqual([10]);
+    });
+  });
+
+  describe('choices', () => {
+    it('sends a heart as a vote with its fields in order and the card whole; a cross sends nothing', async () => {
+      const extra = { id: 1, title: 'Card 1', unknownMember: { nested: [1, 2] } };
+      const { page, socket } = await setUp({ pages: [[{ item: extra }, card(2), card(3)]] });
+      const hearted = choose(page, true);
+      choose(page, false);
+      const votes = socket.sent('vote') as VoteMessage[];
+      expect(votes).toHaveLength(1);
+      expect(Object.keys(votes[0])).toEqual(['gameId', 'name', 'vote', 'key']);
+      expect(votes[0]).toEqual({ gameId: 'ABCD', name: 'Ann', vote: hearted, key: 'key-1' });
+      expect(votes[0].vote).toBe(hearted);
+    });
+
+    it('sends null as the name when none is stored, and empty text as a key that the rules cannot give', async () => {
+      const { page, socket, gameService } = await setUp({ name: null });
+      gameService.getKey.mockReturnValueOnce(undefined as never);
+      choose(page, true);
+      expect(socket.sent('vote')[0]).toMatchObject({ name: null, key: '' });
+    });
+
+    it('asks for the next page on the last card of a page, before the vote', async () => {
+      const { page, gameService } = await setUp({ pages: [[card(1), card(2)], [card(3)]] });
+      choose(page, true);
+      expect(gameService.getGameData).toHaveBeenCalledTimes(1);
+      choose(page, true);
+      expect(log).toEqual(['emit vote', 'getGameData 2', 'emit vote']);
+      expect(page.page()).toBe(2);
+      await flush();
+      expect(page.swipeCards().map((c) => c.item['id'])).toEqual([3]);
+    });
+
+    it('a cross on the last card fetches the next page and sends nothing', async () => {
+      const { page, socket, gameService } = await setUp({ pages: [[card(1)], [card(2)]] });
+      choose(page, false);
+      expect(gameService.getGameData).toHaveBeenLastCalledWith('ABCD', 2);
+      expect(socket.sent('vote')).toEqual([]);
+    });
+
+    it('pages a restaurant game by the token of the last card of the page', async () => {
+      const { page, gameService } = await setUp({
+        game: game({ gameType: GAME_TYPE.RESTAURANT }),
+        pages: [
+          [card(1, { next_page_token: 't1' }), card(2, { next_page_token: 't2' })],
+          [card(3, { next_page_token: 't3' })],
+          [],
+        ],
+      });
+      choose(page, false);
+      choose(page, true);
+      expect(gameService.getGameData).toHaveBeenLastCalledWith('ABCD', 't2');
+      await flush();
+      choose(page, true);
+      expect(gameService.getGameData).toHaveBeenLastCalledWith('ABCD', 't3');
+    });
+
+    it('asks nothing past an empty restaurant page and leaves the screen as it is', async () => {
+      const { page, gameService } = await setUp({
+        game: game({ gameType: GAME_TYPE.RESTAURANT }),
+        pages: [[card(1, { next_page_token: 't' })], []],
+      });
+      choose(page, true);
+      await flush();
+      expect(page.noMoreData()).toBe(true);
+      page.getGame();
+      await flush();
+      expect(gameService.getGameData).toHaveBeenCalledTimes(2);
+      expect(page.noMoreData()).toBe(true);
+      expect(page.loading()).toBe(false);
+    });
+  });
+
+  describe('matches', () => {
+    it('counts distinct keys and keeps the latest match; "Keep swiping" clears it', async () => {
+      const { page, socket } = await setUp();
+      socket.fire('match', vote('k1', 1));
+      socket.fire('match', vote('k1', 2));
+      socket.fire('match', vote('k2', 3));
+      expect(page.matches()).toEqual(['k1', 'k2']);
+      expect(page.match()?.vote.item['id']).toBe(3);
+      page.keepPlaying();
+      expect(page.match()).toBeUndefined();
+      expect(page.matches()).toEqual(['k1', 'k2']);
+    });
+
+    it.each([null, 'text', { key: 'k' }, { key: 3, vote: card(1) }, { key: 'k', vote: { item: 'x' } }])(
+      'ignores a malformed match %j',
+      async (payload) => {
+        const { page, socket } = await setUp();
+        socket.fire('match', payload);
+        expect(page.match()).toBeUndefined();
+        expect(page.matches()).toEqual([]);
+      },
+    );
+
+    it.each<[string, Partial<Game> | undefined, boolean, boolean]>([
+      ['two players: overlay, no header', {}, true, false],
+      ['one player: header with the badge, no overlay', { players: ['Ann'] }, false, true],
+      ['game not read yet: neither', undefined, false, false],
+      ['players not a list: neither', { players: 'Ann' as never }, false, false],
+    ])('%s', async (_name, fields, overlay, header) => {
+      const { page, socket } = await setUp();
+      page.game.set(fields ? game(fields) : undefined);
+      socket.fire('match', vote('k1'));
+      expect(page.showMatchPopUp()).toBe(overlay);
+      expect(page.headerShown()).toBe(header);
+    });
+  });
+
+  describe('the end of the game', () => {
+    it('"See matches" sends the bare Game ID and does not move', async () => {
+      const { page, socket, router } = await setUp();
+      page.endGame();
+      expect(socket.sent('end_game')).toEqual(['ABCD']);
+      await flush();
+      expect(router.url).toBe('/home/join-game/game/ABCD');
+    });
+
+    it('opens the end-game page at once, without waiting for the ad step', async () => {
+      const { socket, router } = await setUp();
+      vi.spyOn(adsPlatform, 'trackingAuthorizationStatus').mockReturnValue(new Promise(() => undefined));
+      socket.fire('end_game', 'ABCD');
+      await vi.waitFor(() => expect(router.url).toBe('/home/join-game/game/ABCD/end-game'));
+    });
+
+    it.each(['/home/join-game/game/ABCD/end-game', '/home', '/home/join-game/game/WXYZ'])(
+      'runs the ad step but stays when the route is %s',
+      async (url) => {
+        const { page, socket, router } = await setUp();
+        await router.navigateByUrl(url);
+        socket.fire('end_game');
+        await vi.waitFor(() => expect(page.popupShown).toBe(true));
+        expect(adsPlatform.initialize).toHaveBeenCalled();
+        expect(router.url).toBe(url);
+      },
+    );
+
+    it.each([
+      [
+        'initialize fails',
+        () => vi.spyOn(adsPlatform, 'trackingAuthorizationStatus').mockRejectedValue(new Error('no')),
+      ],
+      [
+        'the interstitial fails',
+        () => {
+          vi.spyOn(adsPlatform, 'prepareInterstitial').mockRejectedValue(new Error('no fill'));
+          localStorage.setItem('pub', 'true');
+        },
+      ],
+      ['the interstitial is shown', () => localStorage.setItem('pub', 'true')],
+    ])('marks the ad step finished when %s, and then shows no player-left alert', async (_name, arrange) => {
+      const { page, socket, alertController } = await setUp();
+      arrange();
+      socket.fire('end_game');
+      await vi.waitFor(() => expect(page.popupShown).toBe(true));
+      socket.fire('game_left', { username: 'Bob' });
+      await flush();
+      expect(alertController.create).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('players joining and leaving', () => {
+    it('shows the "joined" toast at the top for 3000 ms, the name shown literally', async () => {
+      const { socket, toastController } = await setUp();
+      socket.fire('joined', { username: 'Bo<b>' });
+      await flush();
+      expect(toastController.create).toHaveBeenCalledWith({
+        message: 'Bo&lt;b&gt; has joined the game.',
+        duration: 3000,
+        position: 'top',
+      });
+    });
+
+    it('shows the player-left alert once, with the name escaped and in bold', async () => {
+      const { socket, alertController, alert } = await setUp();
+      socket.fire('game_left', { username: '<img src=x onerror=alert(1)>' });
+      socket.fire('game_left', { username: 'Cy' });
+      await flush();
+      expect(alertController.create).toHaveBeenCalledTimes(1);
+      const options = alertController.create.mock.calls[0][0] as {
+        header: string;
+        message: string;
+        buttons: { text: string }[];
+      };
+      expect(options.header).toBe('A player left the game');
+      expect(options.message).toBe(
+        '<b>&lt;img src=x onerror=alert(1)&gt;</b> Left the game.<br>Do you want to keep playing ?',
+      );
+      expect(options.buttons.map((b) => b.text)).toEqual(['Return Home', 'Keep playing']);
+      expect(alert.present).toHaveBeenCalledTimes(1);
+    });
+
+    it('"Return Home" opens /home without leaving the game', async () => {
+      const { socket, alertController, router } = await setUp();
+      socket.fire('game_left', { username: 'Bob' });
+      await flush();
+      const options = alertController.create.mock.calls[0][0] as {
+        buttons: { role?: string; handler?: () => void }[];
+      };
+      expect(options.buttons[0].role).toBe('cancel');
+      options.buttons[0].handler?.();
+      await vi.waitFor(() => expect(router.url).toBe('/home'));
+      expect(socket.sent('leave_game')).toEqual([]);
+    });
+
+    it.each([
+      ['the read fails', () => Promise.reject(new Error('404'))],
+      ['nobody is left', () => Promise.resolve(game({ players: [] }))],
+      ['the answer is not a game', () => Promise.resolve(null)],
+    ])('shows no alert when %s, and a later one still can', async (_name, answer) => {
+      const { socket, gameService, alertController } = await setUp();
+      gameService.getGame.mockImplementationOnce(answer as never);
+      socket.fire('game_left', { username: 'Bob' });
+      await flush();
+      expect(alertController.create).not.toHaveBeenCalled();
+      socket.fire('game_left', { username: 'Bob' });
+      await flush();
+      expect(alertController.create).toHaveBeenCalledTimes(1);
+    });
+
+    it('does not store the game that it reads on "game_left"', async () => {
+      const { page, socket, gameService } = await setUp();
+      gameService.getGame.mockImplementationOnce(() => Promise.resolve(game({ players: ['Ann'] })));
+      socket.fire('game_left', { username: 'Bob' });
+      await flush();
+      expect(page.game()?.players).toEqual(['Ann', 'Bob']);
+    });
+  });
+
+  describe('leaving', () => {
+    it('sends "leave_game" with the read game\u2019s id and the name, then shows the Start tab', async () => {
+      const { page, socket, router } = await setUp({ game: game({ id: 'WXYZ' }) });
+      page.leaveGame();
+      expect(socket.sent('leave_game')).toEqual([{ gameId: 'WXYZ', username: 'Ann' }]);
+      expect(Object.keys(socket.sent('leave_game')[0] as object)).toEqual(['gameId', 'username']);
+      await vi.waitFor(() => expect(router.url).toBe('/tabs/home'));
+    });
+
+    it('leaves out the Game ID when the game was never read', async () => {
+      const { page, socket } = await setUp();
+      page.game.set(undefined);
+      page.leaveGame();
+      expect(socket.sent('leave_game')).toEqual([{ username: 'Ann' }]);
+    });
+
+    it('leaves the game when the app\u2019s view is unloaded', async () => {
+      const { socket, lifecycle } = await setUp();
+      lifecycle.unload?.();
+      expect(socket.sent('leave_game')).toHaveLength(1);
+    });
+  });
+
+  describe('handlers', () => {
+    const events = ['game_left', 'match', 'end_game', 'joined'];
+
+    it('holds one handler per event however often it is entered', async () => {
+      const { page, socket } = await setUp();
+      page.ionViewDidEnter();
+      page.ionViewDidEnter();
+      expect(events.map((e) => socket.count(e))).toEqual([1, 1, 1, 1]);
+    });
+
+    it('holds "joined" only while shown, and removes only its own', async () => {
+      const { page, socket, toastController } = await setUp();
+      const othersJoined = vi.fn();
+      const othersMatch = vi.fn();
+      socket.on('joined', othersJoined);
+      socket.on('match', othersMatch);
+      page.ionViewWillLeave();
+      socket.fire('joined', { username: 'Bob' });
+      await flush();
+      expect(toastController.create).not.toHaveBeenCalled();
+      expect(othersJoined).toHaveBeenCalledTimes(1);
+      expect(events.map((e) => socket.count(e))).toEqual([1, 2, 1, 1]);
+      page.ionViewDidEnter();
+      expect(socket.count('joined')).toBe(2);
+      page.ngOnDestroy();
+      expect(events.map((e) => socket.count(e))).toEqual([0, 1, 0, 1]);
+      socket.fire('match', vote('k'));
+      expect(othersMatch).toHaveBeenCalledTimes(1);
+    });
+
+    it('adds no "joined" handler when entered away from its own route', async () => {
+      const { page, socket, router } = await setUp();
+      page.ionViewWillLeave();
+      await router.navigateByUrl('/home');
+      page.ionViewDidEnter();
+      expect(socket.count('joined')).toBe(0);
+      expect(socket.count('match')).toBe(1);
+    });
+
+    it('on destroy leaves the game and ends its resume and unload subscriptions', async () => {
+      const { page, socket, lifecycle } = await setUp();
+      page.ngOnDestroy();
+      expect(socket.sent('leave_game')).toEqual([{ gameId: 'ABCD', username: 'Ann' }]);
+      expect(lifecycle.offResume).toHaveBeenCalledTimes(1);
+      expect(lifecycle.offUnload).toHaveBeenCalledTimes(1);
+    });
+
+    it('subscribes to resume only once the platform is ready, and not after destruction', async () => {
+      log = [];
+      const ready = deferred<void>();
+      const { page, lifecycle } = await setUp();
+      lifecycle.onResume.mockClear();
+      lifecycle.ready.mockReturnValueOnce(ready.promise);
+      page.initReconnectSocketRoutine();
+      page.ngOnDestroy();
+      ready.resolve();
+      await flush();
+      expect(lifecycle.onResume).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('resume', () => {
+    it.each([
+      ['started', GAME_STATUS.STARTED, 'join'],
+      ['in the lobby', GAME_STATUS.LOBBY, 'join'],
+      ['finished', GAME_STATUS.FINISHED, 'leave'],
+    ])('re-reads and reconnects; a game last read as %s sends "%s"', async (_name, status, event) => {
+      const { lifecycle, socket } = await setUp({ game: game({ gameStatus: status, id: 'WXYZ' }) });
+      lifecycle.resume?.();
+      expect(log).toEqual(['getGame', 'connect', `emit ${event}`]);
+      expect(socket.sent(event)).toEqual([{ gameId: 'ABCD', username: 'Ann' }]);
+    });
+
+    it('a finished game shows the Start tab without changing the shown address', async () => {
+      const { lifecycle, router } = await setUp({ game: game({ gameStatus: GAME_STATUS.FINISHED }) });
+      const navigate = vi.spyOn(router, 'navigateByUrl');
+      lifecycle.resume?.();
+      expect(navigate).toHaveBeenCalledWith('/tabs/home', { skipLocationChange: true, replaceUrl: true });
+    });
+
+    it('sends "join" before any game has been read', async () => {
+      const { page, lifecycle, socket } = await setUp();
+      page.game.set(undefined);
+      lifecycle.resume?.();
+      expect(socket.sent('join')).toHaveLength(1);
+    });
+
+    it('replaces the deck with the page read again', async () => {
+      const { page, lifecycle, pages } = await setUp();
+      pages.push([card(7), card(8)]);
+      lifecycle.resume?.();
+      await flush();
+      expect(page.swipeCards().map((c) => c.item['id'])).toEqual([7, 8]);
+    });
+  });
+});
