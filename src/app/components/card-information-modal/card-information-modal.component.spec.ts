@@ -100,6 +100,12 @@ describe('CardInformationModalComponent', () => {
       { name: 'displayAction set and a link', displayAction: true, link: full.link, shown: true },
       { name: 'displayAction set and no link', displayAction: true, link: undefined, shown: false },
       { name: 'displayAction false', displayAction: false, link: full.link, shown: false },
+      {
+        name: 'a link that is no web address',
+        displayAction: true,
+        link: 'javascript:alert(1)',
+        shown: false,
+      },
     ])('$name: shown $shown', async ({ displayAction, link, shown }) => {
       const el = await open({
         cardItem: { item: { ...full, link } },

@@ -1,3 +1,4 @@
+import { Injector, afterEveryRender } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { GestureConfig, GestureController, GestureDetail, ModalController } from '@ionic/angular';
 
@@ -186,12 +187,20 @@ describe('SwipeCardsComponent', () => {
       expect([deck.crossVisible(), deck.heartVisible()]).toEqual([false, false]);
     });
 
-    it('writes the placement onto the element without redrawing the list', async () => {
+    it('writes the placement onto the element and schedules no redraw once the indicator shows', async () => {
       const cards = await start(deckOf(3));
       const faces = deck.faces();
-      for (let dx = 1; dx <= 30; dx++) {
+      let redraws = 0;
+      const counting = afterEveryRender(() => redraws++, { injector: TestBed.inject(Injector) });
+      gesture.onMove!(pan(1, 0));
+      await render();
+      redraws = 0;
+      for (let dx = 2; dx <= 30; dx++) {
         gesture.onMove!(pan(dx, dx / 2));
       }
+      await fixture.whenStable();
+      counting.destroy();
+      expect(redraws).toBe(0);
       expect(deck.faces()).toBe(faces);
       expect(elementOf(cards[0]).style.transform).toBe('translate(30px, 15px) rotate(0.5625deg)');
     });
