@@ -85,6 +85,8 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
   private drawnCards: CardItem[] = [];
   /** A pan moved a card since the pointer went down: the click that follows is no tap. */
   private dragged = false;
+  /** The element marked `moving`: its animation is off while it follows the finger. */
+  private movingElement?: HTMLElement;
   private gesture?: Gesture;
   private cardListChanges?: Subscription;
 
@@ -184,7 +186,7 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
     if (!card || !el) {
       return;
     }
-    el.classList.remove('moving');
+    this.markMoving(undefined);
     el.style.transform = throwTransform(buttonThrow(heart, this.moveOutWidth));
     this.toggleChoiceIndicator(!heart, heart);
     this.emitChoice(heart, card);
@@ -204,7 +206,7 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
       return;
     }
     this.dragged = true;
-    el.classList.add('moving');
+    this.markMoving(el);
     this.toggleChoiceIndicator(dx <= 0, dx > 0);
     el.style.transform = dragTransform(dx, dy);
   }
@@ -225,7 +227,7 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
       return;
     }
     this.dragged = true;
-    el.classList.remove('moving');
+    this.markMoving(undefined);
     const thrown = releaseThrow(event, this.moveOutWidth);
     if (thrown) {
       el.style.transform = throwTransform(thrown);
@@ -268,6 +270,16 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
 
   emitChoice(heart: boolean, card: CardItem): void {
     this.choiceMade.emit({ choice: heart, payload: card });
+  }
+
+  /** Marks the card that follows the finger, or none; touches the elements only when the mark moves. */
+  private markMoving(el: HTMLElement | undefined): void {
+    if (this.movingElement === el) {
+      return;
+    }
+    this.movingElement?.classList.remove('moving');
+    this.movingElement = el;
+    el?.classList.add('moving');
   }
 
   private waitForShift(card: CardItem, list: CardItem[]): void {
