@@ -1,13 +1,7 @@
 import { CardItem } from '../../../../interfaces/card-item.interface';
 import { VoteMessage } from '../../../../interfaces/realtime.interface';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isCardItem(value: unknown): value is CardItem {
-  return isObject(value) && isObject(value['item']);
-}
+import { isCardItem } from '../../../../services/http/answer-readers';
+import { isJsonObject } from '../../../../services/http/item-fields';
 
 /**
  * The cards of a page as the server answered them, without the entries that no
@@ -19,5 +13,5 @@ export function cardItemsOf(answer: unknown): CardItem[] | undefined {
 
 /** A "match" payload that carries a key and a card to show. */
 export function isVoteMessage(value: unknown): value is VoteMessage {
-  return isObject(value) && typeof value['key'] === 'string' && isCardItem(value['vote']);
+  return isJsonObject(value) && typeof value['key'] === 'string' && isCardItem(value['vote']);
 }

@@ -261,6 +261,15 @@ describe('GamePage', () => {
       expect(toastController.create).not.toHaveBeenCalled();
     });
 
+    it('reads a malformed game without sending its broken Game ID', async () => {
+      const { page, socket } = await setUp({ game: { id: 7, players: 'Ann' } as never });
+      expect(page.players()).toEqual([]);
+      page.endGame();
+      page.leaveGame();
+      expect(socket.sent('end_game')).toEqual([]);
+      expect(socket.sent('leave_game')).toEqual([{ username: 'Ann' }]);
+    });
+
     it('keeps what it had when the game cannot be read', async () => {
       const { page, gameService } = await setUp();
       gameService.getGame.mockImplementationOnce(() => Promise.reject(new Error('404')));
@@ -385,8 +394,10 @@ describe('GamePage', () => {
       ['game not read yet: neither', undefined, false, false],
       ['players not a list: neither', { players: 'Ann' as never }, false, false],
     ])('%s', async (_name, fields, overlay, header) => {
-      const { page, socket } = await setUp();
-      page.game.set(fields ? game(fields) : undefined);
+      const { page, socket } = await setUp(fields ? { game: game(fields) } : {});
+      if (!fields) {
+        page.game.set(undefined);
+      }
       socket.fire('match', vote('k1'));
       expect(page.showMatchPopUp()).toBe(overlay);
       expect(page.headerShown()).toBe(header);

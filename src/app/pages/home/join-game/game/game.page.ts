@@ -8,6 +8,7 @@ import { FALLBACK_GAME_ID, GAME_STATUS, Game, PlayerInfo } from '../../../../int
 import { LOCAL_STORAGE } from '../../../../interfaces/localstorage.interface';
 import { PlayerEvent, VoteMessage } from '../../../../interfaces/realtime.interface';
 import { initialize, interstitial } from '../../../../services/adMob.service';
+import { readGame } from '../../../../services/http/answer-readers';
 import { GameService } from '../../../../services/http/game.service';
 import { AppLifecycleService, Unsubscribe } from '../../../../services/platform/app-lifecycle.service';
 import { StorageService } from '../../../../services/platform/storage.service';
@@ -57,10 +58,7 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   /** The player-left alert has been shown, or the ad step at the end of the game has finished. */
   popupShown = false;
 
-  readonly players = computed(() => {
-    const players = this.game()?.players;
-    return Array.isArray(players) ? players : [];
-  });
+  readonly players = computed(() => this.game()?.players ?? []);
   readonly showMatchPopUp = computed(() => this.match() !== undefined && this.players().length > 1);
   readonly headerShown = computed(() => this.match() === undefined || this.players().length === 1);
 
@@ -142,9 +140,9 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
     const name = usernameOf(payload);
     this.gameService
       .getGame(this.gameId)
-      .then((game) => {
-        const players = (game as Partial<Game> | null)?.players;
-        if (this.popupShown || !Array.isArray(players) || players.length === 0) {
+      .then((answer) => {
+        const players = readGame(answer)?.players ?? [];
+        if (this.popupShown || players.length === 0) {
           return;
         }
         this.popupShown = true;
@@ -219,8 +217,9 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   getGame(): void {
     this.gameService
       .getGame(this.gameId)
-      .then((game) => {
-        if (typeof game !== 'object' || game === null) {
+      .then((answer) => {
+        const game = readGame(answer);
+        if (!game) {
           return;
         }
         this.game.set(game);
