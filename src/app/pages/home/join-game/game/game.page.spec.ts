@@ -515,6 +515,17 @@ describe('GamePage', () => {
       expect(alertController.create).toHaveBeenCalledTimes(1);
     });
 
+    it('shows no alert for a "game_left" answered after the page has closed', async () => {
+      const { page, socket, gameService, alertController } = await setUp();
+      const read = deferred<Game>();
+      gameService.getGame.mockReturnValueOnce(read.promise);
+      socket.fire('game_left', { username: 'Bob' });
+      page.ngOnDestroy();
+      read.resolve(game());
+      await flush();
+      expect(alertController.create).not.toHaveBeenCalled();
+    });
+
     it('does not store the game that it reads on "game_left"', async () => {
       const { page, socket, gameService } = await setUp();
       gameService.getGame.mockImplementationOnce(() => Promise.resolve(game({ players: ['Ann'] })));

@@ -142,7 +142,7 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
       .getGame(this.gameId)
       .then((answer) => {
         const players = readGame(answer)?.players ?? [];
-        if (this.popupShown || players.length === 0) {
+        if (this.destroyed || this.popupShown || players.length === 0) {
           return;
         }
         this.popupShown = true;
