@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { openLinkInApp } from './support/app';
+import { openLinkInApp, pauseApp } from './support/app';
+import { settle } from './support/onboarding';
 
 const LINKS_HOST = 'mirravole.example.com';
 
@@ -83,4 +84,23 @@ test('events sent while the realtime server is unreachable reach it in order onc
       '42["leave_game",{"gameId":"ZZZ1","username":"Ann"}]',
     ]);
   expect(answeredByServer).toBe(true);
+});
+
+test('pausing the app leaves the shown page, its state and the history as they were', async ({ page }) => {
+  await page.goto('/');
+  const startPage = page.locator('app-login');
+  const nameInput = page.locator('input[placeholder="Enter your name"]');
+  await expect(nameInput).toBeVisible();
+  await startPage.evaluate((el) => el.setAttribute('data-instance', 'first'));
+  await nameInput.fill('Zoe');
+  const historyLength = await page.evaluate(() => history.length);
+
+  await pauseApp(page);
+  await settle(page);
+
+  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(startPage).toHaveCount(1);
+  await expect(startPage).toHaveAttribute('data-instance', 'first');
+  await expect(nameInput).toHaveValue('Zoe');
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
 });

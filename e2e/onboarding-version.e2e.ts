@@ -74,6 +74,20 @@ test.describe("the start page's version check", () => {
     expect(pathOf(page)).toBe('/');
   });
 
+  test('a success whose body is not JSON still lets the app run', async ({ page }) => {
+    let checks = 0;
+    await page.route('**/api/parameters/verify/**', (route) => {
+      checks += 1;
+      return route.fulfill({ status: 200, contentType: 'text/plain', body: 'OK' });
+    });
+    await launchWith(page, { tutorial: 'true' });
+    await expectStartPage(page, '/');
+    await expect.poll(() => checks).toBe(1);
+    await settle(page);
+    expect(pathOf(page)).toBe('/');
+    await expect(page.locator('app-maintenance')).toHaveCount(0);
+  });
+
   test('a late failure opens the maintenance page on top of the "Start" tab', async ({ page }) => {
     const server = await answerVersionChecks(page);
     const release = server.hold();

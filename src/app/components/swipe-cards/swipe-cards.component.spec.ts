@@ -70,6 +70,10 @@ describe('SwipeCardsComponent', () => {
     Object.defineProperty(event, 'propertyName', { value: propertyName });
     el.dispatchEvent(event);
   };
+  const shownIndicators = (): string[] =>
+    Array.from(fixture.nativeElement.querySelectorAll('.indicator.shown') as NodeListOf<HTMLElement>).map(
+      (el) => (el.classList.contains('heart') ? 'heart' : el.classList.contains('cross') ? 'cross' : '?'),
+    );
   const button = (label: 'Yes' | 'No'): HTMLButtonElement =>
     fixture.nativeElement.querySelector(`button[aria-label="${label}"]`);
   /** The page hands its own list over, as its `[cards]` binding does. */
@@ -242,14 +246,16 @@ describe('SwipeCardsComponent', () => {
       const w = deck.moveOutWidth;
       button('Yes').click();
       expect(elementOf(first).style.transform).toBe(`translate(${w}px, -100px) rotate(-30deg)`);
-      expect(deck.heartVisible()).toBe(true);
+      await render();
+      expect(shownIndicators()).toEqual(['heart']);
       endAnimation(elementOf(first));
       await render();
-      expect(deck.heartVisible()).toBe(false);
+      expect(shownIndicators()).toEqual([]);
       expect(cards).toEqual(cards.filter((c) => c !== first));
       button('No').click();
       expect(elementOf(second).style.transform).toBe(`translate(${-w}px, -100px) rotate(30deg)`);
-      expect(deck.crossVisible()).toBe(true);
+      await render();
+      expect(shownIndicators()).toEqual(['cross']);
     });
 
     it('choose the top card and then the next one when pressed twice quickly', async () => {

@@ -45,6 +45,20 @@ interface CardFace {
 
 const NO_CARDS: CardItem[] = [];
 
+/** The two choices, cross first: each has an indicator over the stack and a button under it. */
+const CHOICES = [
+  {
+    heart: false,
+    label: 'No',
+    icon: 'M5.3 3.9 12 10.6l6.7-6.7 1.4 1.4-6.7 6.7 6.7 6.7-1.4 1.4-6.7-6.7-6.7 6.7-1.4-1.4 6.7-6.7-6.7-6.7z',
+  },
+  {
+    heart: true,
+    label: 'Yes',
+    icon: 'M12 21.2 10.6 20C5.4 15.3 2 12.2 2 8.4 2 5.3 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.3 22 8.4c0 3.8-3.4 6.9-8.6 11.6z',
+  },
+] as const;
+
 /**
  * The card stack. Drags write their placement straight onto the top card's
  * element; the list is redrawn only when a card leaves it or a new list comes.
@@ -61,6 +75,7 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
   readonly cards = input<CardItem[]>(NO_CARDS);
   readonly gameType = input<GAME_TYPE>();
   readonly choiceMade = output<ChoiceEvent>();
+  readonly choices = CHOICES;
 
   @ViewChild('stack', { static: true }) stack!: ElementRef<HTMLElement>;
   @ViewChildren('cardElement') cardList!: QueryList<ElementRef<HTMLElement>>;
@@ -177,15 +192,11 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
     if (this.list().length === 0) {
       return;
     }
-    if (this.shiftRequired) {
-      this.handleShift();
-    }
-    const list = this.list();
-    const card = list[0];
-    const el = this.elementOf(card);
-    if (!card || !el) {
+    const top = this.topAfterFlight();
+    if (!top) {
       return;
     }
+    const { card, el, list } = top;
     this.markMoving(undefined);
     el.style.transform = throwTransform(buttonThrow(heart, this.moveOutWidth));
     this.toggleChoiceIndicator(!heart, heart);
@@ -217,15 +228,11 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
       return;
     }
     // A card still flying from an earlier throw leaves first, so that it is never chosen twice.
-    if (this.shiftRequired) {
-      this.handleShift();
-    }
-    const list = this.list();
-    const card = list[0];
-    const el = this.elementOf(card);
-    if (!card || !el) {
+    const top = this.topAfterFlight();
+    if (!top) {
       return;
     }
+    const { card, el, list } = top;
     this.dragged = true;
     this.markMoving(undefined);
     const thrown = releaseThrow(event, this.moveOutWidth);
@@ -280,6 +287,17 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
     this.movingElement?.classList.remove('moving');
     this.movingElement = el;
     el?.classList.add('moving');
+  }
+
+  /** The top card and its element, once a thrown card still flying has left the list. */
+  private topAfterFlight(): { card: CardItem; el: HTMLElement; list: CardItem[] } | undefined {
+    if (this.shiftRequired) {
+      this.handleShift();
+    }
+    const list = this.list();
+    const card = list[0];
+    const el = this.elementOf(card);
+    return card && el ? { card, el, list } : undefined;
   }
 
   private waitForShift(card: CardItem, list: CardItem[]): void {

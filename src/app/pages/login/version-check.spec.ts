@@ -16,6 +16,13 @@ describe('versionAnswerOf', () => {
       expected: 'unavailable',
     },
     { failure: new HttpErrorResponse({ status: 500 }), name: 'a server error', expected: 'unavailable' },
+    {
+      failure: new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('bad'), text: 'OK' } }),
+      name: 'a success whose body is not JSON',
+      expected: 'ok',
+    },
+    { failure: new HttpErrorResponse({ status: 204 }), name: 'another success status', expected: 'ok' },
+    { failure: new HttpErrorResponse({ status: 304 }), name: 'a redirect status', expected: 'unavailable' },
     { failure: new HttpErrorResponse({ status: 0 }), name: 'no answer (offline)', expected: 'unavailable' },
     { failure: { status: '400' }, name: 'a status given as text', expected: 'unavailable' },
     { failure: new Error('boom'), name: 'an error without a status', expected: 'unavailable' },

@@ -12,10 +12,18 @@ export type VersionOutcomes = Readonly<Record<VersionAnswer, string | null>>;
 /** Status with which the server says that this version must be updated. */
 const MUST_UPDATE_STATUS = 400;
 
-/** Any failure but a 400 (another status, no answer, a malformed error) means the server is unavailable. */
+/**
+ * What a failed check says. The body of a success is not read, so a success
+ * status that failed only because its body is not JSON still lets the app run;
+ * a 400 asks for an update; anything else (another status, no answer, a
+ * malformed error) means the server is unavailable.
+ */
 export function versionAnswerOf(failure: unknown): VersionAnswer {
   const status =
     typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
+  if (typeof status === 'number' && status >= 200 && status < 300) {
+    return 'ok';
+  }
   return status === MUST_UPDATE_STATUS ? 'update-needed' : 'unavailable';
 }
 

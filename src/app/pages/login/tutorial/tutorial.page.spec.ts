@@ -34,6 +34,13 @@ describe('TutorialPage', () => {
       expect(reload).not.toHaveBeenCalled();
       expect(fakes.storage.get('reload')).toBe(stored['reload']);
     });
+
+    it('does not reload when the storage drops the mark, so the app cannot reload without end', () => {
+      const page = createPage({});
+      vi.spyOn(fakes.storage, 'set').mockImplementation(() => undefined);
+      page.ngOnInit();
+      expect(reload).not.toHaveBeenCalled();
+    });
   });
 
   it('"Start playing" marks the tutorial as seen and opens "/login"', () => {

@@ -26,8 +26,12 @@ export class TutorialPage implements OnInit, AfterViewInit {
 
   /** The first showing on a device reloads the whole app once, at this page's address. */
   ngOnInit(): void {
-    if (!this.storage.has(RELOAD_DONE_KEY)) {
-      this.storage.set(RELOAD_DONE_KEY, 'true');
+    if (this.storage.has(RELOAD_DONE_KEY)) {
+      return;
+    }
+    this.storage.set(RELOAD_DONE_KEY, 'true');
+    // Only once the mark is kept: a storage that drops writes would reload at every showing, without end.
+    if (this.storage.has(RELOAD_DONE_KEY)) {
       this.appReload.reload();
     }
   }
