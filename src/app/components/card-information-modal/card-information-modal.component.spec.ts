@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonAvatar, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonToolbar } from '@ionic/angular';
 
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_TYPE } from '../../interfaces/game.interface';
 import { GameService } from '../../services/http/game.service';
 import { ExternalBrowserService } from '../../services/platform/external-browser.service';
 import { CardInformationModalComponent } from './card-information-modal.component';
+import { CardInformationModalModule } from './card-information-modal.module';
 import { TagItem } from '../../interfaces/tag-item.interface';
 
 type TestItem = {
@@ -62,8 +62,7 @@ describe('CardInformationModalComponent', () => {
   beforeEach(() => {
     browser = { open: vi.fn(() => true) };
     TestBed.configureTestingModule({
-      declarations: [CardInformationModalComponent],
-      imports: [IonHeader, IonToolbar, IonContent, IonChip, IonAvatar, IonLabel, IonIcon],
+      imports: [CardInformationModalModule],
       providers: [
         { provide: GameService, useValue: fakeRules },
         { provide: ExternalBrowserService, useValue: browser },

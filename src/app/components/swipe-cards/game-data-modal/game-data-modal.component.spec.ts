@@ -1,36 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
+import { CardInformationModalModule } from '../../card-information-modal/card-information-modal.module';
 import { GameDataModalComponent } from './game-data-modal.component';
-
-const sheetImports = [
-  IonHeader,
-  IonToolbar,
-  IonTitle,
-  IonButtons,
-  IonButton,
-  IonContent,
-  IonCard,
-  IonCardHeader,
-  IonCardTitle,
-  IonCardContent,
-];
 
 describe('GameDataModalComponent', () => {
   const open = async (props: Partial<GameDataModalComponent>) => {
-    TestBed.configureTestingModule({ declarations: [GameDataModalComponent], imports: sheetImports });
+    TestBed.configureTestingModule({ imports: [CardInformationModalModule] });
     const fixture = TestBed.createComponent(GameDataModalComponent);
     Object.assign(fixture.componentInstance, props);
     fixture.detectChanges();
