@@ -16,7 +16,9 @@ class MemoryStorage {
   }
 }
 
-const film = (imdbID: string): CardItem => ({ item: { imdbID, title: `Film ${imdbID}`, extra: { kept: true } } });
+const film = (imdbID: string): CardItem => ({
+  item: { imdbID, title: `Film ${imdbID}`, extra: { kept: true } },
+});
 
 const movieGame: Game = {
   id: 'ABCD',
@@ -89,7 +91,12 @@ describe('HistoryService', () => {
     it('keeps entries it does not know, behind the new ones', () => {
       storage.set('agreements', JSON.stringify([7, 'junk', { other: true }]));
       history.recordMatches(movieGame, [film('A')]);
-      expect(JSON.parse(stored()!)).toEqual([expect.objectContaining({ key: 'A' }), 7, 'junk', { other: true }]);
+      expect(JSON.parse(stored()!)).toEqual([
+        expect.objectContaining({ key: 'A' }),
+        7,
+        'junk',
+        { other: true },
+      ]);
     });
 
     it('writes nothing for a game without matches', () => {
@@ -147,7 +154,17 @@ describe('HistoryService', () => {
       const name = { key: 'Emma', agreement: { name: 'Emma' }, gameType: 5, players: [] };
       storage.set(
         'agreements',
-        JSON.stringify([null, 3, 'A', good, { agreement: { imdbID: 'B' }, gameType: '0' }, { gameType: 1 }, name]),
+        JSON.stringify([
+          null,
+          3,
+          'A',
+          good,
+          { agreement: { imdbID: 'B' }, gameType: '0' },
+          { agreement: { imdbID: 'C' }, gameType: 42 },
+          { agreement: { imdbID: 'D' }, gameType: 0.5 },
+          { gameType: 1 },
+          name,
+        ]),
       );
       expect(history.readHistory()).toEqual([good, name]);
     });
