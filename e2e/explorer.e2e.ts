@@ -1,6 +1,6 @@
 import { Page, Request, Route, expect, test } from '@playwright/test';
 
-import { scrollDown } from './support/gestures';
+import { pullToRefresh, scrollDown } from './support/gestures';
 import { launchWith, settle, shownPage } from './support/onboarding';
 
 const END_LINE = 'No more agreements to show. Check back soon! 🧩';
@@ -129,6 +129,42 @@ test.describe('explorer tab', () => {
     const risotto = cards(page).filter({ hasText: 'Lemon Risotto' });
     await expect(risotto.locator('.type')).toHaveText('Recipes');
     await expect(risotto.locator('.matched')).toHaveText('Matched 9 times');
+
+    const beforeRefresh = requests.length;
+    await pullToRefresh(page, content(page));
+    await expect
+      .poll(() => requests.slice(beforeRefresh))
+      .toEqual([{ page: 0, sort: 'occurrences', gameType: '3' }]);
+    await expect(risotto).toBeVisible();
+  });
+
+  test('a tap on an entry opens its sheet, but not for a baby name; a tap on the header scrolls to the top', async ({
+    page,
+  }) => {
+    await openExplorer(page);
+    const sheet = page.locator('ion-modal app-card-information-modal');
+    await chooseFilter(page, 'Names');
+    await cards(page).filter({ hasText: 'Quinn' }).click();
+    await chooseFilter(page, 'Wines');
+    const wine = cards(page).first();
+    const title = (await wine.locator('.title').innerText()).trim();
+    await wine.click();
+    await expect(sheet).toHaveCount(1);
+    await expect(sheet.getByRole('heading', { name: title })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Open link' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await chooseFilter(page, 'All');
+    await expect(cards(page)).toHaveCount(5);
+    const scrolled = () =>
+      content(page).evaluate(
+        async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop,
+      );
+    await scrollDown(page, content(page), 2000);
+    await expect.poll(scrolled).toBeGreaterThan(1000);
+    await page.locator('app-explorer ion-header').click();
+    await expect.poll(scrolled).toBe(0);
   });
 
   test('a failed page shows its toast; the next scroll asks for the page after it', async ({ page }) => {

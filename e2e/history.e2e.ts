@@ -103,7 +103,6 @@ test.describe('history tab', () => {
         const shown = await history(page);
         await expect(shown.getByRole('heading', { name: 'No past agreements available' })).toBeVisible();
         await pullToRefresh(page, shown.locator('ion-content'));
-        await expect(shown.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
         await expect(shown.getByRole('heading', { name: 'No past agreements available' })).toBeVisible();
         expect(await stored(page, 'agreements')).toBe(value);
       });

@@ -1,6 +1,9 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
-/** Drags the content down from near its top, as a finger pulling to refresh does, and lets go. */
+/**
+ * Drags the content down from near its top, as a finger pulling to refresh
+ * does, lets go, and waits until the page has ended the refresh.
+ */
 export async function pullToRefresh(page: Page, content: Locator): Promise<void> {
   const box = await content.boundingBox();
   if (!box) {
@@ -13,6 +16,9 @@ export async function pullToRefresh(page: Page, content: Locator): Promise<void>
   await page.mouse.move(x, y + 150, { steps: 10 });
   await page.mouse.move(x, y + 300, { steps: 10 });
   await page.mouse.up();
+  const refresher = content.locator('ion-refresher');
+  await expect(refresher).toHaveClass(/refresher-refreshing/);
+  await expect(refresher).not.toHaveClass(/refresher-refreshing/);
 }
 
 /**

@@ -4,8 +4,9 @@ import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular'
 import { CardSheetService } from '../../components/card-information-modal/card-sheet.service';
 import { GAME_TYPE } from '../../interfaces/game.interface';
 import { AgreementsService } from '../../services/http/agreements.service';
-import { NoticeService } from '../../services/notices/notice.service';
 import { Deferred, deferred } from '../../../testing/deferred';
+import { FakeOverlays } from '../../../testing/fake-overlays';
+import { flush } from '../../../testing/flush';
 import { ExplorerPage } from './explorer.page';
 
 interface Asked {
@@ -21,13 +22,10 @@ const entry = (title: string, gameType: number | string = GAME_TYPE.WINES) => ({
   agreement: { item: { id: 1, title } },
 });
 const titles = (page: ExplorerPage) => page.agreements().map((shown) => shown.agreement.item['title']);
-/** Lets the answers handed out so far reach the page. */
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 describe('ExplorerPage', () => {
   let asked: Asked[];
-  let toast: ReturnType<typeof vi.fn>;
-  let openSheet: ReturnType<typeof vi.fn>;
+  let overlays: FakeOverlays;
   let page: ExplorerPage;
 
   const last = () => asked[asked.length - 1];
@@ -46,8 +44,7 @@ describe('ExplorerPage', () => {
 
   beforeEach(() => {
     asked = [];
-    toast = vi.fn(() => Promise.resolve());
-    openSheet = vi.fn(() => Promise.resolve());
+    overlays = new FakeOverlays();
     const feed: Pick<AgreementsService, 'getLatestAgreementsByType'> = {
       getLatestAgreementsByType: (pageNumber, occurrences, type) => {
         const request = { page: pageNumber, occurrences, type, answer: deferred<unknown>() };
@@ -57,11 +54,7 @@ describe('ExplorerPage', () => {
     };
     TestBed.configureTestingModule({
       declarations: [ExplorerPage],
-      providers: [
-        { provide: AgreementsService, useValue: feed },
-        { provide: NoticeService, useValue: { toast } },
-        { provide: CardSheetService, useValue: { open: openSheet } },
-      ],
+      providers: [{ provide: AgreementsService, useValue: feed }, CardSheetService, ...overlays.providers()],
     });
     TestBed.overrideComponent(ExplorerPage, { set: { template: '', styleUrls: [] } });
     const fixture = TestBed.createComponent(ExplorerPage);
@@ -109,11 +102,14 @@ describe('ExplorerPage', () => {
     await answer(last(), [entry('A')]);
     page.getAgreements();
     await fail(last());
-    expect(toast).toHaveBeenCalledWith('Unable to retrieve last agreements.', {
-      duration: 3000,
-      position: 'top',
-      color: 'danger',
-    });
+    expect(overlays.toasts()).toEqual([
+      expect.objectContaining({
+        message: 'Unable to retrieve last agreements.',
+        duration: 3000,
+        position: 'top',
+        color: 'danger',
+      }),
+    ]);
     expect(page.loading()).toBe(true);
     expect(titles(page)).toEqual(['A']);
 
@@ -125,7 +121,7 @@ describe('ExplorerPage', () => {
 
   it('treats an answer that is not a list as a failed page', async () => {
     await answer(last(), { message: 'not a page' });
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(overlays.toasts()).toHaveLength(1);
     expect(page.loading()).toBe(true);
     expect(page.noMoreAgreement()).toBe(false);
   });
@@ -151,7 +147,7 @@ describe('ExplorerPage', () => {
       await fail(failing);
       expect(titles(page)).toEqual([]);
       expect(page.loading()).toBe(true);
-      expect(toast).not.toHaveBeenCalled();
+      expect(overlays.toasts()).toEqual([]);
 
       await answer(fresh, [entry('New')]);
       expect(titles(page)).toEqual(['New']);
@@ -197,9 +193,24 @@ describe('ExplorerPage', () => {
     [GAME_TYPE.NAMES, false],
     [GAME_TYPE.CUSTOM, true],
     [GAME_TYPE.RESTAURANT, true],
-  ])('a tap on an entry of type %s opens the sheet: %s', (gameType, opens) => {
-    const card = { item: { id: 1 } };
-    page.openModal({ gameType, occurrences: 1, agreement: card });
-    expect(openSheet.mock.calls).toEqual(opens ? [[card, gameType, { displayAction: true }]] : []);
-  });
+  ])(
+    'a tap on an entry of type %s opens the full-height sheet with its link: %s',
+    async (gameType, opens) => {
+      const card = { item: { id: 1 } };
+      page.openModal({ gameType, occurrences: 1, agreement: card });
+      await flush();
+      const sheets = overlays.modalController.create.mock.calls.map(([options]) => options);
+      expect(sheets).toEqual(
+        opens
+          ? [
+              expect.objectContaining({
+                componentProps: { cardItem: card, gameType, displayAction: true },
+                breakpoints: [0, 1],
+                initialBreakpoint: 1,
+              }),
+            ]
+          : [],
+      );
+    },
+  );
 });

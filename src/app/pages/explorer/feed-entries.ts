@@ -1,4 +1,5 @@
-import { GAME_TYPE, toGameType } from '../../interfaces/game.interface';
+import { toGameType } from '../../game-types/to-game-type';
+import { GAME_TYPE } from '../../interfaces/game.interface';
 import { PublicAgreement } from '../../interfaces/public-agreement.interface';
 import { readPublicAgreements } from '../../services/http/answer-readers';
 

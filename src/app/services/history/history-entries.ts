@@ -1,5 +1,6 @@
 import { CardItem } from '../../interfaces/card-item.interface';
-import { GAME_TYPE, Game, toGameType } from '../../interfaces/game.interface';
+import { toGameType } from '../../game-types/to-game-type';
+import { GAME_TYPE, Game } from '../../interfaces/game.interface';
 import { HistoryEntry } from '../../interfaces/history-entry.interface';
 import { getKey } from '../http/card-presentation';
 import { isJsonObject } from '../http/item-fields';

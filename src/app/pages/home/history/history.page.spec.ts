@@ -3,7 +3,9 @@ import { RefresherCustomEvent } from '@ionic/angular';
 
 import { CardSheetService } from '../../../components/card-information-modal/card-sheet.service';
 import { GAME_TYPE } from '../../../interfaces/game.interface';
-import { StorageService } from '../../../services/platform/storage.service';
+import { FakeOverlays } from '../../../../testing/fake-overlays';
+import { MemoryStorage } from '../../../../testing/fake-storage';
+import { flush } from '../../../../testing/flush';
 import { HistoryPage } from './history.page';
 
 const place = { place_id: 'p1', name: 'Chez Nous', photo: 'https://img.example/p1.jpg' };
@@ -15,24 +17,18 @@ const stored = [
 
 describe('HistoryPage', () => {
   let values: Map<string, string>;
-  let openSheet: ReturnType<typeof vi.fn>;
+  let overlays: FakeOverlays;
   let page: HistoryPage;
   let element: HTMLElement;
   let render: () => Promise<void>;
 
   beforeEach(async () => {
-    values = new Map([['agreements', JSON.stringify(stored)]]);
-    openSheet = vi.fn(() => Promise.resolve());
-    const storage: Pick<StorageService, 'get' | 'set'> = {
-      get: (key) => values.get(key) ?? null,
-      set: (key, value) => void values.set(key, value),
-    };
+    const storage = new MemoryStorage({ agreements: JSON.stringify(stored) });
+    values = storage.values;
+    overlays = new FakeOverlays();
     TestBed.configureTestingModule({
       declarations: [HistoryPage],
-      providers: [
-        { provide: StorageService, useValue: storage },
-        { provide: CardSheetService, useValue: { open: openSheet } },
-      ],
+      providers: [storage.provider(), CardSheetService, ...overlays.providers()],
     });
     TestBed.overrideComponent(HistoryPage, {
       set: {
@@ -86,11 +82,20 @@ describe('HistoryPage', () => {
     expect(rows()).toEqual([['assets/home/home_custom.png', 'Beach', 'Custom']]);
   });
 
-  it('opens the sheet with the link for a place and nothing for names or custom options', () => {
+  it('opens the full-height sheet with the link for a place and nothing for names or custom options', async () => {
     for (const row of element.querySelectorAll<HTMLButtonElement>('.row')) {
       row.click();
     }
-    expect(openSheet.mock.calls).toEqual([[{ item: place }, GAME_TYPE.RESTAURANT, { displayAction: true }]]);
+    await flush();
+    expect(overlays.modalController.create.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          componentProps: { cardItem: { item: place }, gameType: GAME_TYPE.RESTAURANT, displayAction: true },
+          breakpoints: [0, 1],
+          initialBreakpoint: 1,
+        }),
+      ],
+    ]);
   });
 
   it('shows the empty state for a stored value that is not a list and leaves it as it is', async () => {
