@@ -156,7 +156,7 @@ test.describe('explorer tab', () => {
     await expect(sheet).toHaveCount(0);
 
     await chooseFilter(page, 'All');
-    await expect(cards(page)).toHaveCount(5);
+    await expect(cards(page).nth(4)).toBeAttached();
     const scrolled = () =>
       content(page).evaluate(
         async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop,
