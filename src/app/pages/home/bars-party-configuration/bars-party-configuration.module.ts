@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { BarsPartyConfigurationPageRoutingModule } from './bars-party-configuration-routing.module';
+import { BarsPartyConfigurationPage } from './bars-party-configuration.page';
+
+@NgModule({
+  imports: [BarsPartyConfigurationPageRoutingModule, IonContent],
+  declarations: [BarsPartyConfigurationPage],
+})
+export class BarsPartyConfigurationPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { WinesGameLobbyPageRoutingModule } from './wines-game-lobby-routing.module';
+import { WinesGameLobbyPage } from './wines-game-lobby.page';
+
+@NgModule({
+  imports: [WinesGameLobbyPageRoutingModule, IonContent],
+  declarations: [WinesGameLobbyPage],
+})
+export class WinesGameLobbyPageModule {}

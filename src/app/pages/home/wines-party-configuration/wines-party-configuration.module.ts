@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { WinesPartyConfigurationPageRoutingModule } from './wines-party-configuration-routing.module';
+import { WinesPartyConfigurationPage } from './wines-party-configuration.page';
+
+@NgModule({
+  imports: [WinesPartyConfigurationPageRoutingModule, IonContent],
+  declarations: [WinesPartyConfigurationPage],
+})
+export class WinesPartyConfigurationPageModule {}
