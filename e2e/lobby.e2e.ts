@@ -24,11 +24,18 @@ function recordChipShakes(): void {
     true,
   );
   function chipText(text: string): string {
-    return text.replace(/\u200b/g, '').replace(/\s+/g, ' ').trim();
+    return text
+      .replace(/\u200b/g, '')
+      .replace(/\s+/g, ' ')
+      .trim();
   }
 }
 
-const normalise = (text: string) => text.replace(/\u200b/g, '').replace(/\s+/g, ' ').trim();
+const normalise = (text: string) =>
+  text
+    .replace(/\u200b/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 function chips(page: Page): Locator {
   return page.getByRole('list', { name: 'Players' }).getByRole('listitem');
@@ -85,7 +92,9 @@ test.describe('a lobby', () => {
 
   test('a start brings every player to the game page', async ({ browser, request }) => {
     const game = await createLobbyGame(request, 'custom', ['Ann', 'Bob', 'Cy']);
-    const phones = await Promise.all(['Ann', 'Bob', 'Cy'].map((name) => Phone.open(browser, name, game.path)));
+    const phones = await Promise.all(
+      ['Ann', 'Bob', 'Cy'].map((name) => Phone.open(browser, name, game.path)),
+    );
     for (const phone of phones) await expect.poll(() => chipTexts(phone.page)).toHaveLength(3);
 
     await startButton(phones[0].page).click();
@@ -125,10 +134,15 @@ test.describe('a lobby', () => {
   });
 
   for (const lobby of ['movie', 'recipes', 'wines', 'custom'] as const) {
-    test(`a started ${lobby} game offers "Join Game", which opens its game page`, async ({ browser, request }) => {
+    test(`a started ${lobby} game offers "Join Game", which opens its game page`, async ({
+      browser,
+      request,
+    }) => {
       const game = await createLobbyGame(request, lobby, ['Ann', 'Bob'], STATUS.STARTED);
       const bob = await Phone.open(browser, 'Bob', game.path);
-      await expect(bob.page.getByText('The game has already start. Join-it using the button below:')).toBeVisible();
+      await expect(
+        bob.page.getByText('The game has already start. Join-it using the button below:'),
+      ).toBeVisible();
       await bob.page.getByRole('button', { name: 'Join Game' }).click();
       await expect(bob.page).toHaveURL(new RegExp(`/home/join-game/game/${game.id}$`));
       await expect(bob.page.locator('app-game')).toBeVisible();
@@ -157,16 +171,20 @@ test.describe('a lobby', () => {
 
     await expect(bob.page).toHaveURL(/\/tabs\/home$/);
     await expect(bob.page.locator('app-wines-game-lobby')).toHaveCount(0);
-    await expect.poll(() => bob.sentPayloads('leave_game')).toEqual([
-      { gameId: game.id, username: 'Bob' },
-      { gameId: game.id, username: 'Bob' },
-    ]);
+    await expect
+      .poll(() => bob.sentPayloads('leave_game'))
+      .toEqual([
+        { gameId: game.id, username: 'Bob' },
+        { gameId: game.id, username: 'Bob' },
+      ]);
     const answer = await request.get(`/api/game/${game.id}`);
     expect(((await answer.json()) as { players: string[] }).players).toEqual(['Ann']);
     await bob.close();
   });
 
-  test('a Game ID that names no game keeps the placeholder and still enters the room', async ({ browser }) => {
+  test('a Game ID that names no game keeps the placeholder and still enters the room', async ({
+    browser,
+  }) => {
     const phone = await Phone.open(browser, 'Ann', `${LOBBIES['names'].path}ZZZZ`);
     await expect.poll(() => phone.sentPayloads('join')).toEqual([{ gameId: 'ZZZZ', username: 'Ann' }]);
     await resumeApp(phone.page);
@@ -191,7 +209,7 @@ test.describe('a lobby', () => {
     await ann.close();
   });
 
-  test('the share icon hands the invite link and the category\'s name to the share sheet', async ({
+  test("the share icon hands the invite link and the category's name to the share sheet", async ({
     browser,
     request,
   }) => {
@@ -215,7 +233,10 @@ test.describe('a lobby', () => {
     await ann.close();
   });
 
-  test('the restaurant lobby shows the picture of the place type it was given', async ({ browser, request }) => {
+  test('the restaurant lobby shows the picture of the place type it was given', async ({
+    browser,
+    request,
+  }) => {
     const created = await request.post('/api/game/', {
       data: { gameType: 7, gameStatus: STATUS.LOBBY, creator: 'Ann', players: ['Ann'], gameDetail: {} },
     });

@@ -60,7 +60,10 @@ export const LOBBIES: Record<string, { gameType: number; path: string; gameDetai
       detail: { minPrice: 1, maxPrice: 3, openNow: true, radius: 5000, rankBy: '', location: '48.85,2.35' },
     },
   },
-  destinations: { gameType: TYPE.DESTINATIONS, path: '/home/destinations-party-configuration/destinations-game-lobby/' },
+  destinations: {
+    gameType: TYPE.DESTINATIONS,
+    path: '/home/destinations-party-configuration/destinations-game-lobby/',
+  },
 };
 
 export interface LobbyGame {
@@ -86,7 +89,11 @@ export async function createLobbyGame(
   return { id, path: `${path}${id}` };
 }
 
-export async function joinOverRest(request: APIRequestContext, gameId: string, username: string): Promise<void> {
+export async function joinOverRest(
+  request: APIRequestContext,
+  gameId: string,
+  username: string,
+): Promise<void> {
   const joined = await request.post('/api/game/join', { data: { gameId, username } });
   expect(joined.ok()).toBe(true);
 }
@@ -114,7 +121,12 @@ export class Phone {
    * Opens the app at `path` with `name` stored as the player's name (none when null);
    * `before` runs in every document of the phone before the app's own scripts.
    */
-  static async open(browser: Browser, name: string | null, path: string, before?: () => void): Promise<Phone> {
+  static async open(
+    browser: Browser,
+    name: string | null,
+    path: string,
+    before?: () => void,
+  ): Promise<Phone> {
     const context = await browser.newContext();
     if (name !== null) {
       await context.addInitScript((stored) => localStorage.setItem('name', stored), name);

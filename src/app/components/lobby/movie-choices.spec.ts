@@ -1,4 +1,5 @@
-import { GenreMapEntry, genreEntries } from '../../interfaces/genre-map.interface';
+import { genreEntries } from '../../game-types/genre-entries';
+import { GenreMapEntry } from '../../interfaces/genre-map.interface';
 import { chosenGenres, releaseDates } from './movie-choices';
 
 const GENRES: GenreMapEntry[] = genreEntries({

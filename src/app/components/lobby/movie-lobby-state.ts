@@ -1,7 +1,8 @@
 import { Signal, inject, signal } from '@angular/core';
 
 import { Game } from '../../interfaces/game.interface';
-import { GenreMapEntry, genreEntries } from '../../interfaces/genre-map.interface';
+import { genreEntries } from '../../game-types/genre-entries';
+import { GenreMapEntry } from '../../interfaces/genre-map.interface';
 import { StreamingService } from '../../services/http/streaming.service';
 import { NoticeService } from '../../services/notices/notice.service';
 import { ReleaseDates, chosenGenres, releaseDates } from './movie-choices';
