@@ -74,6 +74,8 @@ async function chooseFilter(page: Page, label: string): Promise<void> {
   await page.locator('app-explorer ion-select').click();
   await page.getByRole('radio', { name: label }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  // The select opens again only once this dialog has gone.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 /** The count of each card's "Matched N time(s)", in order. */
