@@ -12,7 +12,13 @@ import { AdStep } from '../services/adMob.service';
 export type BodyKeyOrder = 'status-before-type' | 'status-last';
 
 export const BODY_KEY_ORDERS: Readonly<Record<BodyKeyOrder, readonly (keyof Game)[]>> = Object.freeze({
-  'status-before-type': Object.freeze(['gameDetail', 'creator', 'gameStatus', 'gameType', 'players'] as const),
+  'status-before-type': Object.freeze([
+    'gameDetail',
+    'creator',
+    'gameStatus',
+    'gameType',
+    'players',
+  ] as const),
   'status-last': Object.freeze(['gameDetail', 'creator', 'gameType', 'players', 'gameStatus'] as const),
 });
 
@@ -89,7 +95,11 @@ export const CREATION_MEMBERS = {
       PRICE_RANGE_CHECK,
       {
         name: 'positionKnown',
-        toast: { message: 'We are unable to retrieve your location. Please retry.', duration: 3000, position: 'bottom' },
+        toast: {
+          message: 'We are unable to retrieve your location. Please retry.',
+          duration: 3000,
+          position: 'bottom',
+        },
         thenOpen: HOME_TAB_PATH,
       },
     ],
@@ -155,7 +165,11 @@ export const CREATION_MEMBERS = {
     checks: [
       {
         name: 'categoryChosen',
-        toast: { message: 'You must choose a category to start a custom Mirravole.', duration: 2000, position: 'top' },
+        toast: {
+          message: 'You must choose a category to start a custom Mirravole.',
+          duration: 2000,
+          position: 'top',
+        },
       },
     ],
     loading: true,

@@ -7,7 +7,11 @@ describe('creationBody', () => {
   const keysOf = (body: object) => Object.keys(body);
 
   it('sends a film game with its state last, as STARTED', () => {
-    const body = creationBody(CREATION_MEMBERS.movies, { detail, creator: 'Ann', gameType: GAME_TYPE.MOVIE_NIGHT });
+    const body = creationBody(CREATION_MEMBERS.movies, {
+      detail,
+      creator: 'Ann',
+      gameType: GAME_TYPE.MOVIE_NIGHT,
+    });
     expect(JSON.stringify(body)).toBe(
       '{"gameDetail":{"detail":{"some":"settings"}},"creator":"Ann","gameType":0,"players":["Ann"],"gameStatus":1}',
     );
@@ -35,9 +39,18 @@ describe('creationBody', () => {
   });
 
   it('sends no gameDetail key at all for a destinations game, even when handed settings', () => {
-    const body = creationBody(CREATION_MEMBERS.destinations, { detail, creator: 'Ann', gameType: GAME_TYPE.DESTINATIONS });
+    const body = creationBody(CREATION_MEMBERS.destinations, {
+      detail,
+      creator: 'Ann',
+      gameType: GAME_TYPE.DESTINATIONS,
+    });
     expect('gameDetail' in body).toBe(false);
-    expect(body).toEqual({ creator: 'Ann', gameStatus: GAME_STATUS.LOBBY, gameType: GAME_TYPE.DESTINATIONS, players: ['Ann'] });
+    expect(body).toEqual({
+      creator: 'Ann',
+      gameStatus: GAME_STATUS.LOBBY,
+      gameType: GAME_TYPE.DESTINATIONS,
+      players: ['Ann'],
+    });
   });
 
   it('sends a missing name as null, once in the players', () => {
@@ -46,7 +59,11 @@ describe('creationBody', () => {
   });
 
   it('takes the type it is handed', () => {
-    const body = creationBody(CREATION_MEMBERS.places, { detail, creator: 'Ann', gameType: GAME_TYPE.MUSEUM });
+    const body = creationBody(CREATION_MEMBERS.places, {
+      detail,
+      creator: 'Ann',
+      gameType: GAME_TYPE.MUSEUM,
+    });
     expect(body.gameType).toBe(GAME_TYPE.MUSEUM);
   });
 });

@@ -9,28 +9,17 @@ import { GameService } from '../http/game.service';
 import { NoticeService } from '../notices/notice.service';
 import { adsPlatform } from '../platform/ads-platform';
 import { HapticsService } from '../platform/haptics.service';
-import { StorageService } from '../platform/storage.service';
-import { SOCKET } from '../realtime/socket.provider';
+import { deferred } from '../../../testing/deferred';
+import { FakeSocket } from '../../../testing/fake-socket';
+import { MemoryStorage } from '../../../testing/fake-storage';
+import { flush } from '../../../testing/flush';
 import { GameCreationService } from './game-creation.service';
-
-/** A promise whose outcome the test decides. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 describe('GameCreationService', () => {
   let events: string[];
-  let stored: Map<string, string>;
+  let storage: MemoryStorage;
+  let socket: FakeSocket;
   let createGame: ReturnType<typeof vi.fn>;
-  let emit: ReturnType<typeof vi.fn>;
   let toast: ReturnType<typeof vi.fn>;
   let navigateByUrl: ReturnType<typeof vi.fn>;
   let creation: GameCreationService;
@@ -39,12 +28,12 @@ describe('GameCreationService', () => {
 
   beforeEach(() => {
     events = [];
-    stored = new Map([['name', 'Ann']]);
-    createGame = vi.fn((body: Game) => {
+    storage = new MemoryStorage({ name: 'Ann' });
+    socket = new FakeSocket(events);
+    createGame = vi.fn(() => {
       events.push('post');
       return answer();
     });
-    emit = vi.fn((event: string) => events.push(event));
     toast = vi.fn(() => Promise.resolve());
     navigateByUrl = vi.fn((url: string) => {
       events.push(`open ${url}`);
@@ -62,14 +51,11 @@ describe('GameCreationService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: GameService, useValue: { createGame } },
-        { provide: SOCKET, useValue: { emit } },
+        socket.provider(),
+        storage.provider(),
         { provide: NoticeService, useValue: { toast } },
         { provide: HapticsService, useValue: { light: () => events.push('haptic') } },
         { provide: Router, useValue: { navigateByUrl } },
-        {
-          provide: StorageService,
-          useValue: { get: (key: string) => stored.get(key) ?? null, set: (key: string, value: string) => stored.set(key, value) },
-        },
       ],
     });
     creation = TestBed.inject(GameCreationService);
@@ -85,7 +71,11 @@ describe('GameCreationService', () => {
   describe('a creation that succeeds', () => {
     it('posts the game, sends "join" with the answer\'s Game ID, then opens the lobby', async () => {
       const loading = signal(false);
-      await creation.create(CREATION_MEMBERS.wines, { checks: {}, detail: () => ({ color: 'red' }), loading });
+      await creation.create(CREATION_MEMBERS.wines, {
+        checks: {},
+        detail: () => ({ color: 'red' }),
+        loading,
+      });
 
       expect(postedBody()).toEqual({
         gameDetail: { detail: { color: 'red' } },
@@ -94,27 +84,38 @@ describe('GameCreationService', () => {
         gameType: GAME_TYPE.WINES,
         players: ['Ann'],
       });
-      expect(emit).toHaveBeenCalledExactlyOnceWith('join', { gameId: 'AB12', username: 'Ann' });
-      expect(JSON.stringify(emit.mock.calls[0][1])).toBe('{"gameId":"AB12","username":"Ann"}');
-      expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith('/home/wines-party-configuration/wines-game-lobby/AB12');
+      expect(socket.emitted).toEqual([['join', { gameId: 'AB12', username: 'Ann' }]]);
+      expect(JSON.stringify(socket.sent('join')[0])).toBe('{"gameId":"AB12","username":"Ann"}');
+      expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith(
+        '/home/wines-party-configuration/wines-game-lobby/AB12',
+      );
       expect(loading()).toBe(true);
     });
 
     it('reads the stored name when the body is built and again for "join"', async () => {
       createGame.mockImplementation(() => {
-        stored.set('name', 'Bea');
+        storage.set('name', 'Bea');
         return answer();
       });
-      await creation.create(CREATION_MEMBERS.names, { checks: {}, detail: () => ({}), loading: signal(false) });
+      await creation.create(CREATION_MEMBERS.names, {
+        checks: {},
+        detail: () => ({}),
+        loading: signal(false),
+      });
       expect(postedBody()).toMatchObject({ creator: 'Ann', players: ['Ann'] });
-      expect(emit).toHaveBeenCalledWith('join', { gameId: 'AB12', username: 'Bea' });
+      expect(socket.sent('join')).toEqual([{ gameId: 'AB12', username: 'Bea' }]);
     });
 
     it('goes on without a stored name, sending null', async () => {
-      stored.clear();
+      storage.values.clear();
       await creation.create(CREATION_MEMBERS.destinations, { checks: {} });
-      expect(postedBody()).toEqual({ creator: null, gameStatus: 0, gameType: GAME_TYPE.DESTINATIONS, players: [null] });
-      expect(emit).toHaveBeenCalledWith('join', { gameId: 'AB12', username: null });
+      expect(postedBody()).toEqual({
+        creator: null,
+        gameStatus: 0,
+        gameType: GAME_TYPE.DESTINATIONS,
+        players: [null],
+      });
+      expect(socket.sent('join')).toEqual([{ gameId: 'AB12', username: null }]);
     });
 
     it('puts the Game ID into the lobby route as one segment', async () => {
@@ -133,12 +134,21 @@ describe('GameCreationService', () => {
         gameType: GAME_TYPE.NIGHT_CLUBS,
       });
       expect(postedBody().gameType).toBe(GAME_TYPE.NIGHT_CLUBS);
-      expect(navigateByUrl).toHaveBeenCalledWith('/home/restaurants-party-configuration/restaurant-game-lobby/AB12');
+      expect(navigateByUrl).toHaveBeenCalledWith(
+        '/home/restaurants-party-configuration/restaurant-game-lobby/AB12',
+      );
     });
 
     it('starts with a haptic on the places and bars pages only', async () => {
-      await creation.create(CREATION_MEMBERS.bars, { checks: { priceRange: () => false }, detail: () => ({}) });
-      await creation.create(CREATION_MEMBERS.wines, { checks: {}, detail: () => ({}), loading: signal(false) });
+      await creation.create(CREATION_MEMBERS.bars, {
+        checks: { priceRange: () => false },
+        detail: () => ({}),
+      });
+      await creation.create(CREATION_MEMBERS.wines, {
+        checks: {},
+        detail: () => ({}),
+        loading: signal(false),
+      });
       expect(events.filter((event) => event === 'haptic')).toHaveLength(1);
       expect(events[0]).toBe('haptic');
     });
@@ -173,28 +183,43 @@ describe('GameCreationService', () => {
     it('opens the lobby only once the interstitial has finished when awaited', async () => {
       const shown = deferred<void>();
       vi.mocked(adsPlatform.showInterstitial).mockImplementation(() => shown.promise);
-      const done = creation.create(CREATION_MEMBERS.names, { checks: {}, detail: () => ({}), loading: signal(false) });
+      const done = creation.create(CREATION_MEMBERS.names, {
+        checks: {},
+        detail: () => ({}),
+        loading: signal(false),
+      });
       await flush();
       expect(adsPlatform.showInterstitial).toHaveBeenCalled();
       expect(navigateByUrl).not.toHaveBeenCalled();
       shown.reject(new Error('dismissed badly'));
       await done;
-      expect(events).toEqual(['post', 'join', 'ad initialize', `open /home/names-party-configuration/names-game-lobby/AB12`]);
+      expect(events).toEqual([
+        'post',
+        'emit join',
+        'ad initialize',
+        `open /home/names-party-configuration/names-game-lobby/AB12`,
+      ]);
     });
 
-    it.each(['names', 'places'] as const)('%s opens the lobby when the ad network cannot start', async (name) => {
-      vi.mocked(adsPlatform.initialize).mockRejectedValue(new Error('no network'));
-      await creation.create(CREATION_MEMBERS[name], {
-        checks: { priceRange: () => true, positionKnown: () => true },
-        detail: () => ({}),
-        loading: signal(false),
-      });
-      expect(navigateByUrl).toHaveBeenCalledTimes(1);
-      expect(adsPlatform.showInterstitial).not.toHaveBeenCalled();
-    });
+    it.each(['names', 'places'] as const)(
+      '%s opens the lobby when the ad network cannot start',
+      async (name) => {
+        vi.mocked(adsPlatform.initialize).mockRejectedValue(new Error('no network'));
+        await creation.create(CREATION_MEMBERS[name], {
+          checks: { priceRange: () => true, positionKnown: () => true },
+          detail: () => ({}),
+          loading: signal(false),
+        });
+        expect(navigateByUrl).toHaveBeenCalledTimes(1);
+        expect(adsPlatform.showInterstitial).not.toHaveBeenCalled();
+      },
+    );
 
     it('runs no ad step for bars and destinations', async () => {
-      await creation.create(CREATION_MEMBERS.bars, { checks: { priceRange: () => true }, detail: () => ({}) });
+      await creation.create(CREATION_MEMBERS.bars, {
+        checks: { priceRange: () => true },
+        detail: () => ({}),
+      });
       await creation.create(CREATION_MEMBERS.destinations, { checks: {} });
       await flush();
       expect(adsPlatform.initialize).not.toHaveBeenCalled();
@@ -227,12 +252,15 @@ describe('GameCreationService', () => {
         detail: () => ({}),
         loading: signal(false),
       });
-      expect(toast).toHaveBeenCalledWith('We are unable to retrieve your location. Please retry.', expect.anything());
+      expect(toast).toHaveBeenCalledWith(
+        'We are unable to retrieve your location. Please retry.',
+        expect.anything(),
+      );
       expect(navigateByUrl).toHaveBeenCalledExactlyOnceWith('/tabs/home');
       expect(createGame).not.toHaveBeenCalled();
     });
 
-    it('shows the custom page\'s toast at the top for 2000 ms, before prepare runs', async () => {
+    it("shows the custom page's toast at the top for 2000 ms, before prepare runs", async () => {
       const prepare = vi.fn();
       await creation.create(CREATION_MEMBERS.custom, {
         checks: { categoryChosen: () => false },
@@ -257,7 +285,7 @@ describe('GameCreationService', () => {
     });
 
     it.each(['wines', 'custom', 'names', 'places'] as const)(
-      '%s shows the client\'s own failure text for 2000 ms and brings the button back',
+      "%s shows the client's own failure text for 2000 ms and brings the button back",
       async (name) => {
         createGame.mockRejectedValue(failure);
         const loading = signal(false);
@@ -266,9 +294,12 @@ describe('GameCreationService', () => {
           detail: () => ({}),
           loading,
         });
-        expect(toast).toHaveBeenCalledExactlyOnceWith(failure.message, expect.objectContaining({ duration: 2000, position: 'bottom' }));
+        expect(toast).toHaveBeenCalledExactlyOnceWith(
+          failure.message,
+          expect.objectContaining({ duration: 2000, position: 'bottom' }),
+        );
         expect(loading()).toBe(false);
-        expect(emit).not.toHaveBeenCalled();
+        expect(socket.emitted).toEqual([]);
         expect(navigateByUrl).not.toHaveBeenCalled();
         expect(adsPlatform.initialize).not.toHaveBeenCalled();
       },
@@ -284,14 +315,14 @@ describe('GameCreationService', () => {
       });
       expect(toast).not.toHaveBeenCalled();
       expect(loading()).toBe(false);
-      expect(emit).not.toHaveBeenCalled();
+      expect(socket.emitted).toEqual([]);
     });
 
     it('counts an answer without a Game ID as a failure', async () => {
-      createGame.mockImplementation(() => answer(undefined));
+      createGame.mockImplementation(() => Promise.resolve({ creator: 'Ann', players: ['Ann'] } as Game));
       const loading = signal(false);
       await creation.create(CREATION_MEMBERS.wines, { checks: {}, detail: () => ({}), loading });
-      expect(emit).not.toHaveBeenCalled();
+      expect(socket.emitted).toEqual([]);
       expect(navigateByUrl).not.toHaveBeenCalled();
       expect(toast).toHaveBeenCalledTimes(1);
       expect(loading()).toBe(false);
@@ -309,14 +340,17 @@ describe('GameCreationService', () => {
       posted.resolve({ id: 'AB12' } as Game);
       await first;
       expect(createGame).toHaveBeenCalledTimes(1);
-      expect(emit).toHaveBeenCalledTimes(1);
+      expect(socket.sent('join')).toHaveLength(1);
     });
 
     it('creates two games on the bars page, each with its own "join" and lobby', async () => {
       const request = { checks: { priceRange: () => true }, detail: () => ({}) };
-      await Promise.all([creation.create(CREATION_MEMBERS.bars, request), creation.create(CREATION_MEMBERS.bars, request)]);
+      await Promise.all([
+        creation.create(CREATION_MEMBERS.bars, request),
+        creation.create(CREATION_MEMBERS.bars, request),
+      ]);
       expect(createGame).toHaveBeenCalledTimes(2);
-      expect(emit).toHaveBeenCalledTimes(2);
+      expect(socket.sent('join')).toHaveLength(2);
       expect(navigateByUrl).toHaveBeenCalledTimes(2);
     });
   });

@@ -92,7 +92,10 @@ export class GameCreationService {
   }
 
   /** The Game ID of the created game; undefined when the creation failed (shown as the member says). */
-  private async postGame<M extends CreationMember>(member: M, request: CreationRequest<M>): Promise<string | undefined> {
+  private async postGame<M extends CreationMember>(
+    member: M,
+    request: CreationRequest<M>,
+  ): Promise<string | undefined> {
     try {
       const body = creationBody(member, {
         detail: request.detail?.(),

@@ -6,14 +6,13 @@ import { GameService } from '../../../services/http/game.service';
 import { StreamingService } from '../../../services/http/streaming.service';
 import { NoticeService } from '../../../services/notices/notice.service';
 import { HapticsService } from '../../../services/platform/haptics.service';
-import { StorageService } from '../../../services/platform/storage.service';
-import { SOCKET } from '../../../services/realtime/socket.provider';
+import { FakeSocket } from '../../../../testing/fake-socket';
+import { MemoryStorage } from '../../../../testing/fake-storage';
+import { flush } from '../../../../testing/flush';
 import { GENRES_ERROR, MoviesPartyConfigurationPage } from './movies-party-configuration.page';
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
-
 describe('MoviesPartyConfigurationPage', () => {
-  let stored: Map<string, string>;
+  let storage: MemoryStorage;
   let genres: Promise<unknown>;
   let createGame: ReturnType<typeof vi.fn>;
   let toast: ReturnType<typeof vi.fn>;
@@ -22,7 +21,7 @@ describe('MoviesPartyConfigurationPage', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-06-15T12:00:00Z'));
-    stored = new Map([['name', 'Ann']]);
+    storage = new MemoryStorage({ name: 'Ann' });
     genres = Promise.resolve({ 878: 'Science Fiction', 12: 'Adventure', 28: 'Action' });
     createGame = vi.fn(() => Promise.resolve({ id: 'MOVI' } as Game));
     toast = vi.fn(() => Promise.resolve());
@@ -40,17 +39,11 @@ describe('MoviesPartyConfigurationPage', () => {
       providers: [
         { provide: StreamingService, useValue: { getGenres: () => genres } },
         { provide: GameService, useValue: { createGame } },
-        { provide: SOCKET, useValue: { emit: vi.fn() } },
+        new FakeSocket().provider(),
+        storage.provider(),
         { provide: NoticeService, useValue: { toast } },
         { provide: HapticsService, useValue: { light: vi.fn() } },
         { provide: Router, useValue: { navigateByUrl } },
-        {
-          provide: StorageService,
-          useValue: {
-            get: (key: string) => stored.get(key) ?? null,
-            set: (key: string, value: string) => stored.set(key, value),
-          },
-        },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new MoviesPartyConfigurationPage());
@@ -80,7 +73,7 @@ describe('MoviesPartyConfigurationPage', () => {
       ['an unlisted key is stored', 'zz', 'zz'],
     ])('chooses the country when %s', async (_name, value, country) => {
       if (value !== undefined) {
-        stored.set('country', value);
+        storage.set('country', value);
       }
       expect((await createPage()).country()).toBe(country);
     });
@@ -110,9 +103,12 @@ describe('MoviesPartyConfigurationPage', () => {
       page.country.set('fr');
       page.createGame();
       await flush();
-      expect(toast).toHaveBeenCalledWith('You must choose at least one platform.', expect.objectContaining({ duration: 3000 }));
+      expect(toast).toHaveBeenCalledWith(
+        'You must choose at least one platform.',
+        expect.objectContaining({ duration: 3000 }),
+      );
       expect(createGame).not.toHaveBeenCalled();
-      expect(stored.has('country')).toBe(false);
+      expect(storage.has('country')).toBe(false);
       expect(page.loading()).toBe(false);
     });
 
@@ -167,17 +163,17 @@ describe('MoviesPartyConfigurationPage', () => {
 
     it('stores the country before the request, and keeps it when the request fails', async () => {
       createGame.mockImplementation(() => {
-        expect(stored.get('country')).toBe('zz');
+        expect(storage.get('country')).toBe('zz');
         return Promise.reject(new Error('offline'));
       });
-      stored.set('country', 'zz');
+      storage.set('country', 'zz');
       const page = await createPage();
       page.platforms.set(['prime']);
       page.createGame();
       expect(page.loading()).toBe(true);
       await flush();
       expect(JSON.parse(JSON.stringify(createGame.mock.calls[0][0])).gameDetail.detail.country).toBe('zz');
-      expect(stored.get('country')).toBe('zz');
+      expect(storage.get('country')).toBe('zz');
       expect(page.loading()).toBe(false);
       expect(toast).not.toHaveBeenCalled();
     });

@@ -1,4 +1,5 @@
-import { Component, OnInit, ViewDidEnter, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendar, calendarOutline } from 'ionicons/icons';
 

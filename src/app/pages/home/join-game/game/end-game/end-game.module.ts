@@ -6,7 +6,14 @@ import { EndGamePageRoutingModule } from './end-game-routing.module';
 import { EndGamePage } from './end-game.page';
 
 @NgModule({
-  imports: [EndGamePageRoutingModule, CardInformationModalModule, IonHeader, IonToolbar, IonContent, IonButton],
+  imports: [
+    EndGamePageRoutingModule,
+    CardInformationModalModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonButton,
+  ],
   declarations: [EndGamePage],
 })
 export class EndGamePageModule {}
