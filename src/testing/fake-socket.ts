@@ -7,18 +7,18 @@ type Handler = (payload?: unknown) => void;
 
 /**
  * The shared realtime connection as pages use it: every handler and every
- * emit is recorded, and a test fires server events itself. With a log, the
- * connect calls and emits are also written into it, in order.
+ * emit is recorded, and a test fires server events itself. With a record
+ * function, the connect calls and emits are also reported to it, in order.
  */
 export class FakeSocket {
   readonly handlers = new Map<string, Handler[]>();
   readonly emitted: [string, unknown][] = [];
   readonly connect = vi.fn(() => {
-    this.log?.push('connect');
+    this.record?.('connect');
     return this;
   });
 
-  constructor(private readonly log?: string[]) {}
+  constructor(private readonly record?: (entry: string) => void) {}
 
   on(event: string, handler: Handler): this {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
@@ -34,7 +34,7 @@ export class FakeSocket {
   }
 
   emit(event: string, payload?: unknown): this {
-    this.log?.push(`emit ${event}`);
+    this.record?.(`emit ${event}`);
     this.emitted.push([event, payload]);
     return this;
   }
