@@ -1,9 +1,145 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonRouterOutlet, ViewDidEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { gameControllerOutline } from 'ionicons/icons';
 
+import { LOBBY_PATHS, lobbyPath } from '../../app-paths';
+import { GAME_STATUS, GAME_TYPE, Game } from '../../interfaces/game.interface';
+import { failureText } from '../../services/http/answer-readers';
+import { GameService } from '../../services/http/game.service';
+import { JoinFlowService } from '../../services/join/join-flow.service';
+import { NoticeService } from '../../services/notices/notice.service';
+import { PlayerInfoService } from '../../services/realtime/player-info.service';
+import { SOCKET } from '../../services/realtime/socket.provider';
+import { GROUPS_ABOVE_THE_FOLD, HOME_GROUPS, HomeTile } from './home-groups';
+
+const PLACES_CONFIGURATION_PATH = '/home/restaurants-party-configuration';
+
+/** The Start tab: the join box and a tile per game type, each opening its configuration. */
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit, ViewDidEnter {
+  readonly gameId = signal('');
+  readonly loading = signal(false);
+  protected readonly groups = HOME_GROUPS;
+  protected readonly groupsAboveTheFold = GROUPS_ABOVE_THE_FOLD;
+
+  private readonly router = inject(Router);
+  private readonly joinFlow = inject(JoinFlowService);
+  private readonly notices = inject(NoticeService);
+  private readonly gameService = inject(GameService);
+  private readonly playerInfo = inject(PlayerInfoService);
+  private readonly socket = inject(SOCKET);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+
+  constructor() {
+    addIcons({ gameControllerOutline });
+  }
+
+  ngOnInit(): void {
+    if (this.routerOutlet) {
+      this.routerOutlet.swipeGesture = true;
+    }
+    // The ad network is readied in the background; the page works without it.
+    void import('../../services/adMob.service').then((ads) => ads.initialize()).catch(() => undefined);
+  }
+
+  ionViewDidEnter(): void {
+    this.loading.set(false);
+  }
+
+  joinGame(): Promise<void> {
+    return this.joinFlow.joinGame(this.gameId, this.loading);
+  }
+
+  displayInfo(): void {
+    this.open('/login/tutorial');
+  }
+
+  protected runTile({ operation }: HomeTile): void {
+    if (operation) {
+      this[operation]();
+    }
+  }
+
+  createCustomGame(): void {
+    this.open('/home/custom-party-configuration');
+  }
+
+  createMovieNightGame(): void {
+    this.open('/home/movies-party-configuration');
+  }
+
+  createRecipesGame(): void {
+    this.open('/home/recipes-party-configuration');
+  }
+
+  createWinesGame(): void {
+    this.open('/home/wines-party-configuration');
+  }
+
+  createRestaurantGame(): void {
+    this.open(PLACES_CONFIGURATION_PATH);
+  }
+
+  createBarsGame(): void {
+    this.openPlaces(GAME_TYPE.BARS);
+  }
+
+  createMuseumGame(): void {
+    this.openPlaces(GAME_TYPE.MUSEUM);
+  }
+
+  createNightClubsGame(): void {
+    this.openPlaces(GAME_TYPE.NIGHT_CLUBS);
+  }
+
+  createNamesGame(): void {
+    this.open('/home/names-party-configuration');
+  }
+
+  goHistory(): void {
+    this.open('/home/history');
+  }
+
+  /** Creates a destinations game straight away, with no form, and opens its lobby. */
+  async createDestinationsGame(): Promise<void> {
+    const name = this.playerInfo.storedName();
+    const body: Game = {
+      creator: name,
+      gameStatus: GAME_STATUS.LOBBY,
+      gameType: GAME_TYPE.DESTINATIONS,
+      players: [name],
+    };
+    let game: Game;
+    try {
+      game = await this.gameService.createGame(body);
+    } catch (failure) {
+      void this.notices.toast(failureText(failure), { duration: 2000 });
+      return;
+    }
+    if (game.id === undefined) {
+      void this.notices.toast(failureText(undefined), { duration: 2000 });
+      return;
+    }
+    this.socket.emit('join', this.playerInfo.playerInfo(game.id));
+    this.open(lobbyPath(LOBBY_PATHS.destinations, game.id));
+  }
+
+  presentErrorNameToast(): Promise<void> {
+    return this.joinFlow.presentErrorNameToast();
+  }
+
+  private openPlaces(type: GAME_TYPE): void {
+    this.router.navigate([PLACES_CONFIGURATION_PATH], { queryParams: { type } }).catch(() => undefined);
+  }
+
+  private open(address: string): void {
+    this.router.navigateByUrl(address).catch(() => undefined);
+  }
+}
