@@ -1,20 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
+import { MemoryStorage } from '../../../testing/fake-storage';
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_STATUS, GAME_TYPE, Game } from '../../interfaces/game.interface';
-import { StorageService } from '../platform/storage.service';
 import { HistoryService } from './history.service';
-
-/** The device's storage, in memory. */
-class MemoryStorage {
-  readonly values = new Map<string, string>();
-  get(key: string): string | null {
-    return this.values.get(key) ?? null;
-  }
-  set(key: string, value: string): void {
-    this.values.set(key, value);
-  }
-}
 
 const film = (imdbID: string): CardItem => ({ item: { imdbID, title: `Film ${imdbID}`, extra: { kept: true } } });
 
@@ -32,7 +21,7 @@ describe('HistoryService', () => {
 
   beforeEach(() => {
     storage = new MemoryStorage();
-    TestBed.configureTestingModule({ providers: [{ provide: StorageService, useValue: storage }] });
+    TestBed.configureTestingModule({ providers: [storage.provider()] });
     history = TestBed.inject(HistoryService);
   });
 
