@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
-import { MemoryStorage } from '../../../testing/fake-storage';
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_STATUS, GAME_TYPE, Game } from '../../interfaces/game.interface';
+import { MemoryStorage } from '../../../testing/fake-storage';
 import { HistoryService } from './history.service';
 
-const film = (imdbID: string): CardItem => ({ item: { imdbID, title: `Film ${imdbID}`, extra: { kept: true } } });
+const film = (imdbID: string): CardItem => ({
+  item: { imdbID, title: `Film ${imdbID}`, extra: { kept: true } },
+});
 
 const movieGame: Game = {
   id: 'ABCD',
@@ -78,7 +80,12 @@ describe('HistoryService', () => {
     it('keeps entries it does not know, behind the new ones', () => {
       storage.set('agreements', JSON.stringify([7, 'junk', { other: true }]));
       history.recordMatches(movieGame, [film('A')]);
-      expect(JSON.parse(stored()!)).toEqual([expect.objectContaining({ key: 'A' }), 7, 'junk', { other: true }]);
+      expect(JSON.parse(stored()!)).toEqual([
+        expect.objectContaining({ key: 'A' }),
+        7,
+        'junk',
+        { other: true },
+      ]);
     });
 
     it('writes nothing for a game without matches', () => {
@@ -136,7 +143,15 @@ describe('HistoryService', () => {
       const name = { key: 'Emma', agreement: { name: 'Emma' }, gameType: 5, players: [] };
       storage.set(
         'agreements',
-        JSON.stringify([null, 3, 'A', good, { agreement: { imdbID: 'B' }, gameType: '0' }, { gameType: 1 }, name]),
+        JSON.stringify([
+          null,
+          3,
+          'A',
+          good,
+          { agreement: { imdbID: 'B' }, gameType: '0' },
+          { gameType: 1 },
+          name,
+        ]),
       );
       expect(history.readHistory()).toEqual([good, name]);
     });
