@@ -224,10 +224,15 @@ test.describe('tiles and header of the Start tab', () => {
     const ann = await phone(browser, 'Ann');
     const home = startTab(ann);
     const babyNames = home.getByRole('button', { name: 'Baby Names' }).locator('img');
-    await expect(home.getByRole('button', { name: 'Custom' }).locator('img')).toHaveJSProperty('complete', true);
+    await expect(home.getByRole('button', { name: 'Custom' }).locator('img')).toHaveJSProperty(
+      'complete',
+      true,
+    );
     await expect(babyNames).toHaveAttribute('loading', 'lazy');
     await babyNames.scrollIntoViewIfNeeded();
-    await expect.poll(() => babyNames.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => babyNames.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
   });
 
   test('"How to play" opens the tutorial below "/login"', async ({ browser }) => {

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import {
   IonContent,
@@ -23,6 +24,7 @@ import { FeedCardComponent } from './feed-card/feed-card.component';
   imports: [
     ExplorerPageRoutingModule,
     CardInformationModalModule,
+    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonTitle,

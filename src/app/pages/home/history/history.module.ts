@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import {
   IonContent,
@@ -16,6 +17,7 @@ import { HistoryPage } from './history.page';
   imports: [
     HistoryPageRoutingModule,
     CardInformationModalModule,
+    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonTitle,
