@@ -181,8 +181,11 @@ test.describe('join box of the Start tab', () => {
 
     await expect(home.getByRole('img', { name: 'Joining the game' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Join' })).toHaveCount(0);
+    // the keyboard's Enter joins as the button does, but not while a join is under way
+    await gameIdField(bob, home).press('Enter');
     release();
     await expect(bob).toHaveURL(new RegExp(`/custom-game-lobby/${gameId}$`));
+    expect(joinBodies(bob)).toHaveLength(1);
   });
 });
 
@@ -224,10 +227,15 @@ test.describe('tiles and header of the Start tab', () => {
     const ann = await phone(browser, 'Ann');
     const home = startTab(ann);
     const babyNames = home.getByRole('button', { name: 'Baby Names' }).locator('img');
-    await expect(home.getByRole('button', { name: 'Custom' }).locator('img')).toHaveJSProperty('complete', true);
+    await expect(home.getByRole('button', { name: 'Custom' }).locator('img')).toHaveJSProperty(
+      'complete',
+      true,
+    );
     await expect(babyNames).toHaveAttribute('loading', 'lazy');
     await babyNames.scrollIntoViewIfNeeded();
-    await expect.poll(() => babyNames.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => babyNames.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
   });
 
   test('"How to play" opens the tutorial below "/login"', async ({ browser }) => {
@@ -318,10 +326,14 @@ test.describe('join page and invite links', () => {
     expect(joinBodies(nobody)).toEqual([]);
   });
 
-  test('a code typed on the join page joins on "Join"', async ({ browser, request }) => {
+  test('a code typed on the join page is judged on Enter and joins on "Join"', async ({ browser, request }) => {
     const gameId = await createGame(request, 'Ann');
     const bob = await phone(browser, 'Bob', '/home/join-game');
     const joinPage = bob.locator('app-join-game');
+    await gameIdField(bob, joinPage).fill('abc');
+    await gameIdField(bob, joinPage).press('Enter');
+    await expect(toast(bob, WRONG_LENGTH)).toBeVisible();
+
     await gameIdField(bob, joinPage).fill(gameId.toLowerCase());
     await joinPage.getByRole('button', { name: 'Join' }).click();
     await expect(bob).toHaveURL(new RegExp(`/custom-game-lobby/${gameId}$`));
