@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonCheckbox, IonRange } from '@ionic/angular';
+
+import { ConfigurationPiecesModule } from '../configuration-pieces/configuration-pieces.module';
+import { PlacesFormComponent } from './places-form.component';
+
+/** The form shared by the place pages. */
+@NgModule({
+  declarations: [PlacesFormComponent],
+  imports: [ConfigurationPiecesModule, IonRange, IonCheckbox],
+  exports: [PlacesFormComponent],
+})
+export class PlacesFormModule {}
