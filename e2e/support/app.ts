@@ -9,13 +9,15 @@ type AppEvent = 'appUrlOpen' | 'pause' | 'resume';
 async function notifyApp(page: Page, event: AppEvent, data: unknown): Promise<void> {
   const hasHandler = () =>
     page.evaluate(async (name) => {
-      const plugins = (window as unknown as { Capacitor?: { Plugins: Record<string, any> } }).Capacitor?.Plugins;
+      const plugins = (window as unknown as { Capacitor?: { Plugins: Record<string, any> } }).Capacitor
+        ?.Plugins;
       return plugins ? Boolean(await plugins['App'].hasListeners(name)) : false;
     }, event);
   await expect.poll(hasHandler).toBe(true);
   await page.evaluate(
     async ([name, payload]) => {
-      const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, any> } }).Capacitor.Plugins;
+      const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, any> } }).Capacitor
+        .Plugins;
       await plugins['App'].notifyListeners(name, payload);
     },
     [event, data] as const,

@@ -5,6 +5,35 @@ import { SOCKET } from '../app/services/realtime/socket.provider';
 
 type Handler = (payload?: unknown) => void;
 
+/** The connection's manager, which reports the reconnections that the client makes on its own. */
+export class FakeManager {
+  private readonly reconnectHandlers = new Set<Handler>();
+
+  on(event: string, handler: Handler): this {
+    if (event === 'reconnect') {
+      this.reconnectHandlers.add(handler);
+    }
+    return this;
+  }
+
+  off(event: string, handler: Handler): this {
+    if (event === 'reconnect') {
+      this.reconnectHandlers.delete(handler);
+    }
+    return this;
+  }
+
+  /** How many reconnection handlers are held. */
+  listening(): number {
+    return this.reconnectHandlers.size;
+  }
+
+  /** The client has re-established a dropped connection on its own. */
+  reconnect(): void {
+    [...this.reconnectHandlers].forEach((handler) => handler());
+  }
+}
+
 /**
  * The shared realtime connection as pages use it: every handler and every
  * emit is recorded, and a test fires server events itself. With a log, the
@@ -13,6 +42,7 @@ type Handler = (payload?: unknown) => void;
 export class FakeSocket {
   readonly handlers = new Map<string, Handler[]>();
   readonly emitted: [string, unknown][] = [];
+  readonly io = new FakeManager();
   readonly connect = vi.fn(() => {
     this.log?.push('connect');
     return this;
