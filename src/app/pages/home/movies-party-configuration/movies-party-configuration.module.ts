@@ -1,11 +1,38 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRange,
+  IonSelect,
+  IonSelectOption,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { MoviesPartyConfigurationPageRoutingModule } from './movies-party-configuration-routing.module';
 import { MoviesPartyConfigurationPage } from './movies-party-configuration.page';
 
 @NgModule({
-  imports: [MoviesPartyConfigurationPageRoutingModule, IonContent],
+  imports: [
+    FormsModule,
+    MoviesPartyConfigurationPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    IonRange,
+    IonIcon,
+    IonButton,
+  ],
   declarations: [MoviesPartyConfigurationPage],
 })
 export class MoviesPartyConfigurationPageModule {}
