@@ -1,6 +1,7 @@
 import { Page, Request, expect, test } from '@playwright/test';
 
 import { SentEvents } from './support/sent-events';
+import { storeBeforeLaunch } from './support/stored-values';
 
 const FORM = '/home/movies-party-configuration';
 const LOBBY = /\/home\/movies-party-configuration\/movie-game-lobby\/([A-Z]{4})$/;
@@ -11,15 +12,7 @@ const isCreation = (request: Request) =>
 /** The creator's phone with a stored name, on the movies form. */
 async function openForm(page: Page, stored: Record<string, string> = {}): Promise<SentEvents> {
   const events = new SentEvents(page);
-  await page.addInitScript(
-    (values) => {
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', 'yes');
-        Object.entries(values).forEach(([key, value]) => localStorage.setItem(key, value));
-      }
-    },
-    { name: 'Ann', ...stored },
-  );
+  await storeBeforeLaunch(page, { name: 'Ann', ...stored });
   await page.goto(FORM);
   await expect(page.getByRole('heading', { name: 'Movie night' })).toBeVisible();
   return events;
