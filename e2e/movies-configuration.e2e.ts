@@ -109,6 +109,29 @@ test.describe('movies form', () => {
     expect(requests).toHaveLength(1);
   });
 
+  test('back from the lobby, the form keeps its values and creates a new game', async ({ page }) => {
+    const requests: Request[] = [];
+    page.on('request', (request) => isCreation(request) && requests.push(request));
+    await openForm(page);
+    await choose(page, '.platforms-select', ['Disney+']);
+    await createButton(page).click();
+    await expect(page).toHaveURL(LOBBY);
+    const first = page.url();
+
+    await page.locator('app-movie-game-lobby').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(new RegExp(`${FORM}$`));
+    await expect(createButton(page)).toBeVisible();
+    await expect(page.locator('.platforms-select')).toContainText('Disney+');
+
+    await createButton(page).click();
+    await expect(page).toHaveURL(LOBBY);
+    expect(page.url()).not.toBe(first);
+    expect(requests.map((request) => request.postData())).toEqual([
+      requests[0].postData(),
+      requests[0].postData(),
+    ]);
+  });
+
   test('a failed creation brings the button back, shows nothing and sends no "join"', async ({ page }) => {
     let answer: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (answer = resolve));
