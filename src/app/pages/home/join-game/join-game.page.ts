@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-
 import { LOGIN_PATH } from '../../../app-paths';
 import { JoinFlowService } from '../../../services/join/join-flow.service';
 import { PlayerInfoService } from '../../../services/realtime/player-info.service';

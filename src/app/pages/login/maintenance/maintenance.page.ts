@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-
 import { UPDATE_VERSION_NEEDED_PATH } from '../../../app-paths';
 import { ParametersService } from '../../../services/http/parameters.service';
 import { VersionOutcomes, followVersionCheck } from '../version-check';
