@@ -1,11 +1,32 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRange,
+  IonSelect,
+  IonSelectOption,
+  IonToggle,
+} from '@ionic/angular';
 
+import { ConfigurationPiecesModule } from '../../../components/configuration-pieces/configuration-pieces.module';
 import { MoviesPartyConfigurationPageRoutingModule } from './movies-party-configuration-routing.module';
 import { MoviesPartyConfigurationPage } from './movies-party-configuration.page';
 
 @NgModule({
-  imports: [MoviesPartyConfigurationPageRoutingModule, IonContent],
+  imports: [
+    FormsModule,
+    MoviesPartyConfigurationPageRoutingModule,
+    ConfigurationPiecesModule,
+    IonHeader,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    IonRange,
+    IonIcon,
+  ],
   declarations: [MoviesPartyConfigurationPage],
 })
 export class MoviesPartyConfigurationPageModule {}
