@@ -327,6 +327,26 @@ test.describe('join page and invite links', () => {
     expect(joinBodies(bob)).toHaveLength(1);
   });
 
+  test('the same link opened again from its lobby shows the join page below it again, with no new join', async ({
+    browser,
+    request,
+  }) => {
+    const gameId = await createGame(request, 'Ann');
+    const bob = await phone(browser, 'Bob');
+    await expect(startTab(bob)).toBeVisible();
+    await openLinkInApp(bob, inviteLink(gameId));
+    await expect(bob).toHaveURL(new RegExp(`/custom-game-lobby/${gameId}$`));
+    await expect.poll(() => chipTexts(bob)).toEqual(['Ann', 'Bob (me)']);
+
+    await openLinkInApp(bob, inviteLink(gameId));
+    await expect(bob).toHaveURL((url) => url.pathname === `/home/join-game/${gameId}`);
+    await expect(bob.locator('app-join-game')).toBeVisible();
+    await expect
+      .poll(() => sentBy.get(bob)?.events.payloads('leave_game'))
+      .toEqual([{ gameId, username: 'Bob' }]);
+    expect(joinBodies(bob)).toHaveLength(1);
+  });
+
   test('a link with a five-character code shows the length toast and the five characters', async ({
     browser,
   }) => {
