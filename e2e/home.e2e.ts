@@ -2,6 +2,7 @@ import { APIRequestContext, Browser, Locator, Page, Request, expect, test } from
 
 import { environment } from '../src/environments/environment.e2e';
 import { openLinkInApp } from './support/app';
+import { expectAccessible } from './support/accessibility';
 
 const CUSTOM = 9;
 const WRONG_LENGTH = 'The game ID must be 4 characters.';
@@ -105,9 +106,11 @@ test.describe('join box of the Start tab', () => {
     await expect.poll(() => sentBy.get(bob)?.joins).toContainEqual({ gameId, username: 'Bob' });
     expect(await playersOf(request, gameId)).toEqual(['Ann', 'Bob']);
 
+    await expectAccessible(bob);
     await bob.goBack();
     await expect(gameIdField(bob, home)).toHaveValue(gameId);
     await expect(home.getByRole('button', { name: 'Join' })).toBeVisible();
+    await expectAccessible(bob);
   });
 
   test('a three-character code shows the length toast, sends nothing, and the button is back at once', async ({
@@ -119,6 +122,7 @@ test.describe('join box of the Start tab', () => {
     await home.getByRole('button', { name: 'Join' }).click();
 
     await expect(toast(ann, WRONG_LENGTH)).toBeVisible();
+    await expectAccessible(ann);
     await expect(home.getByRole('button', { name: 'Join' })).toBeVisible();
     await expect(gameIdField(ann, home)).toHaveValue('ABC');
     expect(joinBodies(ann)).toEqual([]);
@@ -224,10 +228,15 @@ test.describe('tiles and header of the Start tab', () => {
     const ann = await phone(browser, 'Ann');
     const home = startTab(ann);
     const babyNames = home.getByRole('button', { name: 'Baby Names' }).locator('img');
-    await expect(home.getByRole('button', { name: 'Custom' }).locator('img')).toHaveJSProperty('complete', true);
+    await expect(home.getByRole('button', { name: 'Custom' }).locator('img')).toHaveJSProperty(
+      'complete',
+      true,
+    );
     await expect(babyNames).toHaveAttribute('loading', 'lazy');
     await babyNames.scrollIntoViewIfNeeded();
-    await expect.poll(() => babyNames.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => babyNames.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
   });
 
   test('"How to play" opens the tutorial below "/login"', async ({ browser }) => {
@@ -278,6 +287,7 @@ test.describe('join page and invite links', () => {
     await expect(joinPage.getByRole('heading', { name: 'Join an existing game !' })).toBeVisible();
     await expect(gameIdField(bob, joinPage)).toHaveValue(gameId);
     expect(joinBodies(bob)).toHaveLength(1);
+    await expectAccessible(bob);
   });
 
   test('a link with a five-character code shows the length toast and the five characters', async ({

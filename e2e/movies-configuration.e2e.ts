@@ -1,6 +1,7 @@
 import { Page, Request, expect, test } from '@playwright/test';
 
 import { SentEvents } from './support/sent-events';
+import { expectAccessible } from './support/accessibility';
 
 const FORM = '/home/movies-party-configuration';
 const LOBBY = /\/home\/movies-party-configuration\/movie-game-lobby\/([A-Z]{4})$/;
@@ -46,6 +47,7 @@ test.describe('movies form', () => {
     const events = await openForm(page);
     await expect(page.locator('.country-select')).toContainText('USA');
     await expect(page.locator('.dates-range')).toContainText(String(new Date().getFullYear()));
+    await expectAccessible(page);
 
     await choose(page, '.platforms-select', ['Netflix']);
     await choose(page, '.genres-select', ['Action', 'Adventure']);
@@ -88,6 +90,7 @@ test.describe('movies form', () => {
     for (const label of ['Netflix', 'Disney+', 'Prime', 'Hbo', 'Apple TV+']) {
       await expect(alert.getByRole('checkbox', { name: label }).locator('img')).toBeVisible();
     }
+    await expectAccessible(page);
   });
 
   test('asks for a streaming service before anything is sent or stored', async ({ page }) => {
@@ -101,6 +104,7 @@ test.describe('movies form', () => {
 
     await createButton(page).click();
     await expect(page.locator('ion-toast')).toContainText('You must choose at least one platform.');
+    await expectAccessible(page);
     await expect(createButton(page)).toBeVisible();
     expect(requests).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('country'))).toBe('fr');

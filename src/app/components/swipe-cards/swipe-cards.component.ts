@@ -13,12 +13,12 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { Gesture, GestureController, GestureDetail, ModalController } from '@ionic/angular';
+import { Gesture, GestureController, GestureDetail } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_TYPE } from '../../interfaces/game.interface';
-import { CardInformationModalComponent } from '../card-information-modal/card-information-modal.component';
+import { CardSheetService } from '../card-information-modal/card-sheet.service';
 import { GameService } from '../../services/http/game.service';
 import { ChoiceEvent } from './choice-event.interface';
 
@@ -89,7 +89,7 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
 
   private readonly rules = inject(GameService);
   private readonly gestureController = inject(GestureController);
-  private readonly modalController = inject(ModalController);
+  private readonly cardSheet = inject(CardSheetService);
 
   /** Bumped when the deck itself takes a card out of the list. */
   private readonly removals = signal(0);
@@ -167,15 +167,7 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
     if (!cardItem) {
       return;
     }
-    this.modalController
-      .create({
-        component: CardInformationModalComponent,
-        componentProps: { cardItem, gameType },
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
-      })
-      .then((modal) => modal.present())
-      .catch((error: unknown) => console.error(error));
+    void this.cardSheet.open(cardItem, gameType);
   }
 
   /** A click that ends a drag is not a tap. */
