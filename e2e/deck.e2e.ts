@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { GAME_TYPE, cardsOf, openGameAs, setUpGame } from './game-players';
+import { GAME_TYPE, cardsOf, openGameAs, setUpGame } from './support/game-players';
 import { expectAccessible } from './support/accessibility';
 
 const topCard = (page: Page) => page.locator('app-swipe-cards .card').first();

@@ -1,6 +1,7 @@
 import { Page, Request, expect, test } from '@playwright/test';
 
 import { SentEvents } from './support/sent-events';
+import { storeBeforeLaunch } from './support/stored-values';
 import { expectAccessible } from './support/accessibility';
 
 const FORM = '/home/movies-party-configuration';
@@ -12,15 +13,7 @@ const isCreation = (request: Request) =>
 /** The creator's phone with a stored name, on the movies form. */
 async function openForm(page: Page, stored: Record<string, string> = {}): Promise<SentEvents> {
   const events = new SentEvents(page);
-  await page.addInitScript(
-    (values) => {
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', 'yes');
-        Object.entries(values).forEach(([key, value]) => localStorage.setItem(key, value));
-      }
-    },
-    { name: 'Ann', ...stored },
-  );
+  await storeBeforeLaunch(page, { name: 'Ann', ...stored });
   await page.goto(FORM);
   await expect(page.getByRole('heading', { name: 'Movie night' })).toBeVisible();
   return events;
@@ -118,6 +111,29 @@ test.describe('movies form', () => {
     await createButton(page).dblclick();
     await expect(page).toHaveURL(LOBBY);
     expect(requests).toHaveLength(1);
+  });
+
+  test('back from the lobby, the form keeps its values and creates a new game', async ({ page }) => {
+    const requests: Request[] = [];
+    page.on('request', (request) => isCreation(request) && requests.push(request));
+    await openForm(page);
+    await choose(page, '.platforms-select', ['Disney+']);
+    await createButton(page).click();
+    await expect(page).toHaveURL(LOBBY);
+    const first = page.url();
+
+    await page.locator('app-movie-game-lobby').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(new RegExp(`${FORM}$`));
+    await expect(createButton(page)).toBeVisible();
+    await expect(page.locator('.platforms-select')).toContainText('Disney+');
+
+    await createButton(page).click();
+    await expect(page).toHaveURL(LOBBY);
+    expect(page.url()).not.toBe(first);
+    expect(requests.map((request) => request.postData())).toEqual([
+      requests[0].postData(),
+      requests[0].postData(),
+    ]);
   });
 
   test('a failed creation brings the button back, shows nothing and sends no "join"', async ({ page }) => {

@@ -105,7 +105,9 @@ async function coldStart(browser: Browser, origin: string): Promise<Start> {
     isMobile: true,
   });
   try {
-    await context.addInitScript(`localStorage.setItem('name', 'Bench'); localStorage.setItem('tutorial', 'true');`);
+    await context.addInitScript(
+      `localStorage.setItem('name', 'Bench'); localStorage.setItem('tutorial', 'true');`,
+    );
     // The servers of a store build are out of reach here: the version check lets the app run,
     // and the realtime connection stays connecting.
     await context.route(/^https:\/\/api\./, (route) =>
@@ -144,7 +146,10 @@ async function main(): Promise<void> {
   }
   const server = await serve();
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   try {
     // one start to warm the machine's own file cache; not counted
     await coldStart(browser, origin);
@@ -155,7 +160,9 @@ async function main(): Promise<void> {
     const times = starts.map((start) => start.ready);
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     const last = starts[starts.length - 1];
-    console.log(`\nCold start to the Start tab in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×`);
+    console.log(
+      `\nCold start to the Start tab in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}×`,
+    );
     console.log(`${STARTS} starts of the production build with a stored name, each in a fresh profile\n`);
     console.log(`Navigation to tiles drawn and Game ID field usable:`);
     console.log(`  median ${ms(percentile(times, 50))}, p95 ${ms(percentile(times, 95))}`);

@@ -1,10 +1,11 @@
 import { Injector, afterEveryRender } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { GestureConfig, GestureController, GestureDetail } from '@ionic/angular';
+import { GestureConfig, GestureController, GestureDetail, ModalController } from '@ionic/angular';
 
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_TYPE } from '../../interfaces/game.interface';
 import { GameService } from '../../services/http/game.service';
+import { CardInformationModalComponent } from '../card-information-modal/card-information-modal.component';
 import { CardSheetService } from '../card-information-modal/card-sheet.service';
 import { ChoiceEvent } from './choice-event.interface';
 import { SwipeCardsComponent } from './swipe-cards.component';
@@ -43,7 +44,7 @@ describe('SwipeCardsComponent', () => {
   let host: PageDouble;
   let deck: SwipeCardsComponent;
   let gesture: GestureConfig;
-  let modals: { open: ReturnType<typeof vi.fn> };
+  let modals: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
 
   const pan = (dx: number, dy = 0, vx = 0, vy = 0, at = { x: 200, y: 300 }): GestureDetail =>
     ({
@@ -93,12 +94,14 @@ describe('SwipeCardsComponent', () => {
   };
 
   beforeEach(async () => {
-    modals = { open: vi.fn(async () => undefined) };
+    modals = { create: vi.fn(), present: vi.fn(async () => undefined) };
+    modals.create.mockImplementation(async () => ({ present: modals.present }));
     TestBed.configureTestingModule({
       declarations: [SwipeCardsComponent],
       providers: [
         { provide: GameService, useValue: fakeRules },
-        { provide: CardSheetService, useValue: modals },
+        { provide: ModalController, useValue: { create: modals.create } },
+        CardSheetService,
         {
           provide: GestureController,
           useValue: {
@@ -386,17 +389,24 @@ describe('SwipeCardsComponent', () => {
   });
 
   describe('tap', () => {
-    it('opens the sheet of the top card, without its link', async () => {
+    it('opens the sheet of the top card, without its link, fully open with stops 0 and 1', async () => {
       const cards = await start(deckOf(3), GAME_TYPE.RECIPES);
       (cardElements()[1] as HTMLElement).click();
       await fixture.whenStable();
-      expect(modals.open).toHaveBeenCalledExactlyOnceWith(cards[0], GAME_TYPE.RECIPES);
+      expect(modals.create).toHaveBeenCalledWith({
+        component: CardInformationModalComponent,
+        componentProps: { cardItem: cards[0], gameType: GAME_TYPE.RECIPES },
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+        htmlAttributes: { 'aria-label': expect.any(String) },
+      });
+      expect(modals.present).toHaveBeenCalled();
     });
 
     it.each([GAME_TYPE.NAMES, GAME_TYPE.CUSTOM])('opens nothing on a word card (type %s)', async (type) => {
       await start(deckOf(2), type);
       cardElements()[0].click();
-      expect(modals.open).not.toHaveBeenCalled();
+      expect(modals.create).not.toHaveBeenCalled();
     });
 
     it('is not taken from the click that ends a drag', async () => {
@@ -406,11 +416,11 @@ describe('SwipeCardsComponent', () => {
       gesture.onMove!(pan(20));
       gesture.onEnd!(pan(20, 0, 0.01));
       top.click();
-      expect(modals.open).not.toHaveBeenCalled();
+      expect(modals.create).not.toHaveBeenCalled();
 
       top.dispatchEvent(new Event('pointerdown', { bubbles: true }));
       top.click();
-      expect(modals.open).toHaveBeenCalledTimes(1);
+      expect(modals.create).toHaveBeenCalledTimes(1);
     });
   });
 });

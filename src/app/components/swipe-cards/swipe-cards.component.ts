@@ -30,6 +30,7 @@ import {
   cssUrl,
   dragTransform,
   releaseThrow,
+  Throw,
   throwTransform,
 } from './swipe-geometry';
 
@@ -41,6 +42,13 @@ interface CardFace {
   title: string;
   background: string | null;
   description: string;
+}
+
+/** The card on top of the stack, its element, and the list it lies in. */
+interface TopCard {
+  card: CardItem;
+  el: HTMLElement;
+  list: CardItem[];
 }
 
 const NO_CARDS: CardItem[] = [];
@@ -188,12 +196,8 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
     if (!top) {
       return;
     }
-    const { card, el, list } = top;
-    this.markMoving(undefined);
-    el.style.transform = throwTransform(buttonThrow(heart, this.moveOutWidth));
+    this.throwCard(top, buttonThrow(heart, this.moveOutWidth));
     this.toggleChoiceIndicator(!heart, heart);
-    this.emitChoice(heart, card);
-    this.waitForShift(card, list);
   }
 
   handlePan(event: GestureDetail): void {
@@ -224,19 +228,16 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
     if (!top) {
       return;
     }
-    const { card, el, list } = top;
     this.dragged = true;
-    this.markMoving(undefined);
     const thrown = releaseThrow(event, this.moveOutWidth);
     if (thrown) {
-      el.style.transform = throwTransform(thrown);
-      this.waitForShift(card, list);
-      this.emitChoice(thrown.heart, card);
+      this.throwCard(top, thrown);
     } else {
-      el.style.transform = '';
+      this.markMoving(undefined);
+      top.el.style.transform = '';
       this.shiftRequired = false;
+      this.transitionInProgress = true;
     }
-    this.transitionInProgress = true;
   }
 
   toggleChoiceIndicator(cross: boolean, heart: boolean): void {
@@ -281,8 +282,19 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
     el?.classList.add('moving');
   }
 
+  /**
+   * Sends the top card off the stack along a throw: the choice is told while
+   * the card is still on top, and the card leaves the list once it has flown.
+   */
+  private throwCard({ card, el, list }: TopCard, thrown: Throw): void {
+    this.markMoving(undefined);
+    el.style.transform = throwTransform(thrown);
+    this.emitChoice(thrown.heart, card);
+    this.waitForShift(card, list);
+  }
+
   /** The top card and its element, once a thrown card still flying has left the list. */
-  private topAfterFlight(): { card: CardItem; el: HTMLElement; list: CardItem[] } | undefined {
+  private topAfterFlight(): TopCard | undefined {
     if (this.shiftRequired) {
       this.handleShift();
     }

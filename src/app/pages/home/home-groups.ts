@@ -1,5 +1,6 @@
 /** The operations of the home page that a live tile runs. */
-export type TileOperation = 'createCustomGame' | 'createMovieNightGame' | 'createRecipesGame' | 'createWinesGame';
+export type TileOperation =
+  'createCustomGame' | 'createMovieNightGame' | 'createRecipesGame' | 'createWinesGame';
 
 export interface HomeTile {
   name: string;
@@ -31,7 +32,15 @@ export const HOME_GROUPS: readonly HomeGroup[] = [
     description:
       'End the movie night feud! Swipe to pick the perfect film and finally enjoy some peace and entertainment.',
     comingSoon: false,
-    rows: [[{ name: 'Movies/TV Shows', picture: 'assets/home/home_movies.png', operation: 'createMovieNightGame' }]],
+    rows: [
+      [
+        {
+          name: 'Movies/TV Shows',
+          picture: 'assets/home/home_movies.png',
+          operation: 'createMovieNightGame',
+        },
+      ],
+    ],
   },
   {
     heading: 'Cooking',
@@ -66,7 +75,8 @@ export const HOME_GROUPS: readonly HomeGroup[] = [
   },
   {
     heading: 'Baby Names',
-    description: "Got a bun in the oven but can't seem to come up with a name? No worries, we've got your back!",
+    description:
+      "Got a bun in the oven but can't seem to come up with a name? No worries, we've got your back!",
     comingSoon: true,
     rows: [[{ name: 'Baby Names', picture: 'assets/home/names_home.png' }]],
   },

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
   IonButton,
@@ -7,16 +6,16 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
   IonToolbar,
 } from '@ionic/angular';
 
+import { GameIdFieldModule } from '../../components/game-id-field/game-id-field.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
-    FormsModule,
+    GameIdFieldModule,
     HomePageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -24,7 +23,6 @@ import { HomePage } from './home.page';
     IonBackButton,
     IonButton,
     IonContent,
-    IonInput,
     IonIcon,
   ],
   declarations: [HomePage],

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { HOME_TAB_PATH } from '../../app-paths';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -17,7 +18,7 @@ const routes: Routes = [
         path: 'past',
         loadChildren: () => import('../home/history/history.module').then((m) => m.HistoryPageModule),
       },
-      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+      { path: '', redirectTo: HOME_TAB_PATH, pathMatch: 'full' },
     ],
   },
 ];

@@ -149,6 +149,8 @@ describe('HistoryService', () => {
           'A',
           good,
           { agreement: { imdbID: 'B' }, gameType: '0' },
+          { agreement: { imdbID: 'C' }, gameType: 42 },
+          { agreement: { imdbID: 'D' }, gameType: 0.5 },
           { gameType: 1 },
           name,
         ]),

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
   IonButton,
@@ -10,16 +9,16 @@ import {
   IonCardTitle,
   IonContent,
   IonHeader,
-  IonInput,
   IonToolbar,
 } from '@ionic/angular';
 
+import { GameIdFieldModule } from '../../../components/game-id-field/game-id-field.module';
 import { JoinGamePageRoutingModule } from './join-game-routing.module';
 import { JoinGamePage } from './join-game.page';
 
 @NgModule({
   imports: [
-    FormsModule,
+    GameIdFieldModule,
     JoinGamePageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -30,7 +29,6 @@ import { JoinGamePage } from './join-game.page';
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonInput,
     IonButton,
   ],
   declarations: [JoinGamePage],

@@ -1,9 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -11,9 +8,9 @@ import {
   IonSelect,
   IonSelectOption,
   IonToggle,
-  IonToolbar,
 } from '@ionic/angular';
 
+import { ConfigurationPiecesModule } from '../../../components/configuration-pieces/configuration-pieces.module';
 import { MoviesPartyConfigurationPageRoutingModule } from './movies-party-configuration-routing.module';
 import { MoviesPartyConfigurationPage } from './movies-party-configuration.page';
 
@@ -21,17 +18,14 @@ import { MoviesPartyConfigurationPage } from './movies-party-configuration.page'
   imports: [
     FormsModule,
     MoviesPartyConfigurationPageRoutingModule,
+    ConfigurationPiecesModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonSelect,
     IonSelectOption,
     IonToggle,
     IonRange,
     IonIcon,
-    IonButton,
   ],
   declarations: [MoviesPartyConfigurationPage],
 })

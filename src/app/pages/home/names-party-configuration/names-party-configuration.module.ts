@@ -1,11 +1,20 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonHeader, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
 
+import { ConfigurationPiecesModule } from '../../../components/configuration-pieces/configuration-pieces.module';
 import { NamesPartyConfigurationPageRoutingModule } from './names-party-configuration-routing.module';
 import { NamesPartyConfigurationPage } from './names-party-configuration.page';
 
 @NgModule({
-  imports: [NamesPartyConfigurationPageRoutingModule, IonContent],
+  imports: [
+    NamesPartyConfigurationPageRoutingModule,
+    ConfigurationPiecesModule,
+    IonHeader,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+  ],
   declarations: [NamesPartyConfigurationPage],
 })
 export class NamesPartyConfigurationPageModule {}

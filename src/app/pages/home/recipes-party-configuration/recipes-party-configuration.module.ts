@@ -1,11 +1,19 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonHeader, IonSelect, IonSelectOption } from '@ionic/angular';
 
+import { ConfigurationPiecesModule } from '../../../components/configuration-pieces/configuration-pieces.module';
 import { RecipesPartyConfigurationPageRoutingModule } from './recipes-party-configuration-routing.module';
 import { RecipesPartyConfigurationPage } from './recipes-party-configuration.page';
 
 @NgModule({
-  imports: [RecipesPartyConfigurationPageRoutingModule, IonContent],
+  imports: [
+    RecipesPartyConfigurationPageRoutingModule,
+    ConfigurationPiecesModule,
+    IonHeader,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+  ],
   declarations: [RecipesPartyConfigurationPage],
 })
 export class RecipesPartyConfigurationPageModule {}

@@ -1,11 +1,20 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonHeader, IonRange, IonSelect, IonSelectOption } from '@ionic/angular';
 
+import { ConfigurationPiecesModule } from '../../../components/configuration-pieces/configuration-pieces.module';
 import { WinesPartyConfigurationPageRoutingModule } from './wines-party-configuration-routing.module';
 import { WinesPartyConfigurationPage } from './wines-party-configuration.page';
 
 @NgModule({
-  imports: [WinesPartyConfigurationPageRoutingModule, IonContent],
+  imports: [
+    WinesPartyConfigurationPageRoutingModule,
+    ConfigurationPiecesModule,
+    IonHeader,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonRange,
+  ],
   declarations: [WinesPartyConfigurationPage],
 })
 export class WinesPartyConfigurationPageModule {}

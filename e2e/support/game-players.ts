@@ -1,6 +1,6 @@
 import { APIRequestContext, Browser, Page, expect } from '@playwright/test';
 
-import { resumeApp } from './support/app';
+import { resumeApp } from './app';
 
 export const GAME_TYPE = { MOVIE_NIGHT: 0, CUSTOM: 9 } as const;
 
