@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_TYPE } from '../../interfaces/game.interface';
+import { getTitle } from '../../services/http/card-presentation';
 import { CardInformationModalComponent } from './card-information-modal.component';
 
 export interface CardSheetOptions {
@@ -27,6 +28,8 @@ export class CardSheetService {
         componentProps,
         breakpoints: [0, 1],
         initialBreakpoint: 1,
+        // The sheet is a dialog: screen readers announce it by the card's title.
+        htmlAttributes: { 'aria-label': getTitle(card, gameType) || 'Card' },
       });
       await modal.present();
     } catch (error) {
