@@ -617,7 +617,7 @@ describe('GamePage', () => {
       async (_name, status, joins) => {
         const { socket, router } = await setUp({ game: game({ gameStatus: status }) });
         const navigate = vi.spyOn(router, 'navigateByUrl');
-        socket.io.reconnect();
+        socket.reconnect();
         expect(log).toEqual(joins ? ['getGame', 'connect', 'emit join'] : []);
         expect(socket.sent('join')).toEqual(joins ? [{ gameId: 'ABCD', username: 'Ann' }] : []);
         expect(socket.sent('leave')).toEqual([]);
