@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { configPhone, creationOf, pick, toast } from './support/configuration';
+import { expectAccessible } from './support/accessibility';
 
 const LOCATION_REFUSED = 'You must allow your localisation to create this game. Try and come back 😉';
 
@@ -18,6 +19,7 @@ test.describe('recipes form', () => {
     await pick(ann, form, 'Cuisine type', 'Middle Eastern');
     await pick(ann, form, 'Diet', 'None');
     await pick(ann, form, 'Intolerances', 'Tree Nut', 'Dairy');
+    await expectAccessible(ann);
 
     const { body, gameId } = await creationOf(ann, () =>
       form.getByRole('button', { name: 'Create Game' }).click(),
@@ -41,6 +43,7 @@ test.describe('wines form', () => {
     await ann.goto('/home/wines-party-configuration');
     const form = ann.locator('app-wines-party-configuration');
     await expect(form.locator('ion-range')).toContainText('30$');
+    await expectAccessible(ann);
 
     const { body, gameId } = await creationOf(ann, () =>
       form.getByRole('button', { name: 'Create Game' }).click(),
@@ -66,6 +69,7 @@ test.describe('places form', () => {
     await ann.goto('/home/restaurants-party-configuration');
     const form = ann.locator('app-restaurants-party-configuration');
     await expect(form.getByRole('heading', { name: 'Restaurants near you' })).toBeVisible();
+    await expectAccessible(ann);
 
     const { body, gameId } = await creationOf(ann, () =>
       form.getByRole('button', { name: 'Create Game' }).click(),
@@ -153,6 +157,7 @@ test.describe('names form', () => {
     const form = ann.locator('app-names-party-configuration');
     await pick(ann, form, 'Gender', 'Girl');
     await form.locator('ion-toggle').click();
+    await expectAccessible(ann);
 
     const { body, gameId } = await creationOf(ann, () =>
       form.getByRole('button', { name: 'Create Game' }).click(),
@@ -168,4 +173,5 @@ test('the destinations page shows only its title', async ({ browser }) => {
   const shown = ann.locator('app-destinations-party-configuration');
   await expect(shown.locator('ion-title')).toHaveText('destinations-party-configuration');
   await expect(shown.locator('ion-back-button')).toHaveCount(0);
+  await expectAccessible(ann);
 });

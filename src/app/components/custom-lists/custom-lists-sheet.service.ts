@@ -19,6 +19,7 @@ export class CustomListsSheetService {
       ...CATEGORY_SHEET,
       component: CustomListsComponent,
       componentProps: { chosenId },
+      htmlAttributes: { 'aria-label': 'Choose a category' },
     });
     await chooser.present();
     const { data } = await chooser.onWillDismiss<CustomList>();
