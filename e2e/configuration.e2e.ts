@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { configPhone, creationOf, pick, toast } from './support/configuration';
-import { expectAccessible } from './support/accessibility';
 
 const LOCATION_REFUSED = 'You must allow your localisation to create this game. Try and come back 😉';
 

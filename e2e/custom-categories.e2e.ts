@@ -2,7 +2,6 @@ import { Locator, Page, expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { configPhone, creationOf, toast } from './support/configuration';
-import { expectAccessible } from './support/accessibility';
 
 const TOO_FEW = 'Your category must contains at least 7 options.';
 

@@ -10,8 +10,9 @@ const BLOCKING = ['serious', 'critical'];
  */
 export async function expectAccessible(
   page: Page,
-  { scope, exclude }: { scope?: string; exclude?: string } = {},
+  within: string | { scope?: string; exclude?: string } = {},
 ): Promise<void> {
+  const { scope, exclude } = typeof within === 'string' ? { scope: within, exclude: undefined } : within;
   await expect
     .poll(() =>
       page.evaluate(
