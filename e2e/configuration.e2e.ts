@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { configPhone, creationOf, pick, toast } from './support/configuration';
 
 const LOCATION_REFUSED = 'You must allow your localisation to create this game. Try and come back 😉';
@@ -168,4 +169,21 @@ test('the destinations page shows only its title', async ({ browser }) => {
   const shown = ann.locator('app-destinations-party-configuration');
   await expect(shown.locator('ion-title')).toHaveText('destinations-party-configuration');
   await expect(shown.locator('ion-back-button')).toHaveCount(0);
+});
+
+test('every form reads well to assistive technology', async ({ browser }) => {
+  const ann = await configPhone(browser, { geolocation: 'granted' });
+  for (const [path, element] of [
+    ['/home/recipes-party-configuration', 'app-recipes-party-configuration'],
+    ['/home/wines-party-configuration', 'app-wines-party-configuration'],
+    ['/home/names-party-configuration', 'app-names-party-configuration'],
+    ['/home/restaurants-party-configuration', 'app-restaurants-party-configuration'],
+    ['/home/bars-party-configuration', 'app-bars-party-configuration'],
+    ['/home/custom-party-configuration', 'app-custom-party-configuration'],
+    ['/home/destinations-party-configuration', 'app-destinations-party-configuration'],
+  ]) {
+    await ann.goto(path);
+    await expect(ann.locator(element)).toBeVisible();
+    await expectAccessible(ann);
+  }
 });
