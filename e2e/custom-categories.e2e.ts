@@ -1,5 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { configPhone, creationOf, toast } from './support/configuration';
 
 const TOO_FEW = 'Your category must contains at least 7 options.';
@@ -49,6 +50,7 @@ test('a category of 7 options (6 refused) makes a custom game that two phones pl
   await ann.goto('/tabs/home');
   await ann.locator('app-tabs app-home').getByRole('button', { name: 'Custom' }).click();
   const form = customPage(ann);
+  await expectAccessible(ann);
 
   await form.getByRole('button', { name: 'Create Game' }).click();
   await expect(toast(ann, 'You must choose a category to start a custom Mirravole.')).toBeVisible();
@@ -57,9 +59,11 @@ test('a category of 7 options (6 refused) makes a custom game that two phones pl
   await expect(
     chooser(ann).getByText('Create your first category to start a custom Mirravole.'),
   ).toBeVisible();
+  await expectAccessible(ann);
   const pizzas = ['Margherita', 'Marinara', 'Diavola', 'Capricciosa', 'Calzone', 'Napoli'];
   await makeCategory(ann, 'Pizzas', pizzas);
   await expect(editor(ann).getByText('6 options')).toBeVisible();
+  await expectAccessible(ann);
   await editor(ann).getByRole('button', { name: 'Create' }).click();
   await expect(toast(ann, TOO_FEW)).toBeVisible();
   expect(await stored(ann)).toBeNull();
@@ -147,6 +151,12 @@ test('"Cancel" in the chooser drops the held category', async ({ browser }) => {
     'aria-pressed',
     'true',
   );
+  await expectAccessible(ann, 'ion-modal');
+  await chooser(ann).getByRole('button', { name: 'Edit Snacks' }).click();
+  await expect(editor(ann).getByRole('textbox', { name: 'Category name' })).toHaveValue('Snacks');
+  await expectAccessible(ann, 'ion-modal');
+  await editor(ann).getByRole('button', { name: 'Cancel' }).click();
+  await expect(editor(ann)).toHaveCount(0);
   await chooser(ann).getByRole('button', { name: 'Cancel' }).click();
   await expect(form.getByRole('button', { name: 'Choose a category' })).toBeVisible();
   await expect(form.getByText('Snacks', { exact: true })).toHaveCount(0);

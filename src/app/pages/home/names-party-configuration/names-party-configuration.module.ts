@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
+import { IonContent, IonHeader, IonToggle } from '@ionic/angular';
 
 import { ConfigurationPiecesModule } from '../../../components/configuration-pieces/configuration-pieces.module';
 import { NamesPartyConfigurationPageRoutingModule } from './names-party-configuration-routing.module';
@@ -11,8 +11,6 @@ import { NamesPartyConfigurationPage } from './names-party-configuration.page';
     ConfigurationPiecesModule,
     IonHeader,
     IonContent,
-    IonSelect,
-    IonSelectOption,
     IonToggle,
   ],
   declarations: [NamesPartyConfigurationPage],

@@ -1,19 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 
 import { ConfigurationPiecesModule } from '../../../components/configuration-pieces/configuration-pieces.module';
 import { RecipesPartyConfigurationPageRoutingModule } from './recipes-party-configuration-routing.module';
 import { RecipesPartyConfigurationPage } from './recipes-party-configuration.page';
 
 @NgModule({
-  imports: [
-    RecipesPartyConfigurationPageRoutingModule,
-    ConfigurationPiecesModule,
-    IonHeader,
-    IonContent,
-    IonSelect,
-    IonSelectOption,
-  ],
+  imports: [RecipesPartyConfigurationPageRoutingModule, ConfigurationPiecesModule, IonHeader, IonContent],
   declarations: [RecipesPartyConfigurationPage],
 })
 export class RecipesPartyConfigurationPageModule {}

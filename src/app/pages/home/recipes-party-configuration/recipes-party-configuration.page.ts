@@ -21,7 +21,7 @@ export class RecipesPartyConfigurationPage implements ViewDidEnter {
 
   readonly cuisine = signal<string | undefined>(undefined);
   readonly diet = signal<string | undefined>(undefined);
-  readonly intolerances = signal<string[]>([]);
+  readonly intolerances = signal<string[] | undefined>([]);
   readonly loading = signal(false);
 
   ionViewDidEnter(): void {
@@ -35,11 +35,5 @@ export class RecipesPartyConfigurationPage implements ViewDidEnter {
         recipesDetail({ cuisine: this.cuisine(), diet: this.diet(), intolerances: this.intolerances() }),
       loading: this.loading,
     });
-  }
-
-  protected setIntolerances(values: unknown): void {
-    this.intolerances.set(
-      Array.isArray(values) ? values.filter((v): v is string => typeof v === 'string') : [],
-    );
   }
 }

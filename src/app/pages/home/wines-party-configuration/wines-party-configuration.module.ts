@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonRange, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonContent, IonHeader, IonRange } from '@ionic/angular';
 
 import { ConfigurationPiecesModule } from '../../../components/configuration-pieces/configuration-pieces.module';
 import { WinesPartyConfigurationPageRoutingModule } from './wines-party-configuration-routing.module';
@@ -11,8 +11,6 @@ import { WinesPartyConfigurationPage } from './wines-party-configuration.page';
     ConfigurationPiecesModule,
     IonHeader,
     IonContent,
-    IonSelect,
-    IonSelectOption,
     IonRange,
   ],
   declarations: [WinesPartyConfigurationPage],
