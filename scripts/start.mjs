@@ -1,38 +1,43 @@
-// Runs the app (ng serve) against the local dev server and prints where to open it.
-import { spawn } from 'node:child_process';
+// `npm start`: the local dev server and the app (ng serve) together. Prints where to open the app
+// once both answer; stops both, and everything they started, when either ends or on Ctrl-C.
+import { supervise } from './start/supervisor.mjs';
 
-const APP_PORT = process.env.APP_PORT ?? '4200';
-const API_PORT = process.env.PORT ?? '3000';
-const children = [];
+// The app's local build talks to the dev server on port 3000 (src/environments/environment.ts).
+const API_PORT = 3000;
+const APP_PORT = Number(process.env.APP_PORT ?? 4200);
 
-function run(name, command, args, env = {}) {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
-  const prefix = (chunk) =>
-    chunk
-      .toString()
-      .split('\n')
-      .filter((line) => line.trim() !== '')
-      .map((line) => `[${name}] ${line}`)
-      .join('\n');
-  child.stdout.on('data', (chunk) => console.log(prefix(chunk)));
-  child.stderr.on('data', (chunk) => console.error(prefix(chunk)));
-  child.on('exit', (code) => {
-    console.log(`[${name}] exited with ${code}`);
-    stop(code ?? 1);
-  });
-  children.push(child);
+const { done, stop } = supervise(
+  [
+    {
+      name: 'server',
+      command: 'npx',
+      args: ['tsx', 'dev-server/src/main.ts'],
+      env: { PORT: String(API_PORT) },
+      port: API_PORT,
+      readyUrl: `http://localhost:${API_PORT}/api/health`,
+    },
+    {
+      name: 'app',
+      command: 'npx',
+      args: ['ng', 'serve', '--port', String(APP_PORT), '--host', 'localhost'],
+      port: APP_PORT,
+      readyUrl: `http://localhost:${APP_PORT}/`,
+    },
+  ],
+  {
+    onReady: () =>
+      console.log(
+        `\nMirravole: open http://localhost:${APP_PORT}/ (dev server on http://localhost:${API_PORT}). Ctrl-C stops both.\n`,
+      ),
+  },
+);
+
+for (const [signal, code] of [
+  ['SIGINT', 0],
+  ['SIGTERM', 0],
+  ['SIGHUP', 0],
+]) {
+  process.on(signal, () => void stop(code));
 }
 
-function stop(code) {
-  for (const child of children) {
-    if (child.exitCode === null) child.kill('SIGTERM');
-  }
-  process.exit(code);
-}
-
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
-
-run('server', 'npx', ['tsx', 'dev-server/src/main.ts'], { PORT: API_PORT });
-run('app', 'npx', ['ng', 'serve', '--port', APP_PORT, '--host', 'localhost']);
-console.log(`\nMirravole: open http://localhost:${APP_PORT}/ (dev server on http://localhost:${API_PORT})\n`);
+process.exitCode = await done;

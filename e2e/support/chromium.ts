@@ -1,8 +1,18 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** The Chromium to drive: CHROME_PATH when set, else the first chromium on PATH. */
-export function chromiumPath(): string {
+import { chromium } from '@playwright/test';
+
+/** What to do when no Chromium is found; `npm test` and the browser tests both say it. */
+export const NO_CHROMIUM_ADVICE =
+  'No Chromium found for the browser tests. Debian/Ubuntu: `apt-get install chromium`; ' +
+  'elsewhere `npx playwright install chromium` (or set CHROME_PATH to a Chromium or Chrome).';
+
+/**
+ * The Chromium to drive: CHROME_PATH when set, else the first chromium on PATH, else the one
+ * `npx playwright install chromium` put in Playwright's own folder.
+ */
+export function findChromium(): string | undefined {
   const configured = process.env['CHROME_PATH'];
   if (configured) {
     if (!existsSync(configured)) {
@@ -20,5 +30,14 @@ export function chromiumPath(): string {
       // not on PATH; try the next name
     }
   }
-  throw new Error('No Chromium found: install chromium or set CHROME_PATH');
+  const installed = chromium.executablePath();
+  return installed && existsSync(installed) ? installed : undefined;
+}
+
+export function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) {
+    throw new Error(NO_CHROMIUM_ADVICE);
+  }
+  return found;
 }

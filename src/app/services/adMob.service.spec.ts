@@ -1,5 +1,7 @@
 import { environment } from '../../environments/environment';
-import { banner, hideBanner, initialize, interstitial } from './adMob.service';
+import { deferred } from '../../testing/deferred';
+import { flush } from '../../testing/flush';
+import { banner, hideBanner, initialize, interstitial, runAdStep } from './adMob.service';
 import { adsPlatform } from './platform/ads-platform';
 
 describe('ad service', () => {
@@ -107,5 +109,66 @@ describe('ad service', () => {
     });
     await hideBanner();
     expect(adsPlatform.hideBanner).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('runAdStep', () => {
+  let finished: string[];
+
+  beforeEach(() => {
+    localStorage.setItem('pub', 'true');
+    finished = [];
+    vi.spyOn(adsPlatform, 'trackingAuthorizationStatus').mockResolvedValue({});
+    vi.spyOn(adsPlatform, 'initialize').mockResolvedValue();
+    vi.spyOn(adsPlatform, 'prepareInterstitial').mockResolvedValue({});
+    vi.spyOn(adsPlatform, 'showInterstitial').mockImplementation(async () => void finished.push('shown'));
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  it('awaited: resolves only after the interstitial has been shown', async () => {
+    const shown = deferred();
+    vi.mocked(adsPlatform.showInterstitial).mockReturnValue(shown.promise);
+    let resolved = false;
+    const step = runAdStep('awaited').then(() => (resolved = true));
+    await flush();
+    expect(adsPlatform.showInterstitial).toHaveBeenCalled();
+    expect(resolved).toBe(false);
+    shown.resolve();
+    await step;
+    expect(resolved).toBe(true);
+  });
+
+  it.each([
+    ['initialisation', () => vi.mocked(adsPlatform.initialize).mockRejectedValue(new Error('no network'))],
+    ['preparation', () => vi.mocked(adsPlatform.prepareInterstitial).mockRejectedValue(new Error('no fill'))],
+    ['show', () => vi.mocked(adsPlatform.showInterstitial).mockRejectedValue(new Error('not ready'))],
+  ])('awaited: a failed %s resolves the step quietly', async (_name, fail) => {
+    fail();
+    await expect(runAdStep('awaited')).resolves.toBeUndefined();
+  });
+
+  it('not-awaited: resolves at once, the ad still follows; a failure later rejects nothing', async () => {
+    const init = deferred();
+    vi.mocked(adsPlatform.initialize).mockReturnValue(init.promise);
+    await expect(runAdStep('not-awaited')).resolves.toBeUndefined();
+    expect(finished).toEqual([]);
+    init.resolve();
+    await flush();
+    expect(finished).toEqual(['shown']);
+
+    vi.mocked(adsPlatform.initialize).mockRejectedValue(new Error('no network'));
+    await expect(runAdStep('not-awaited')).resolves.toBeUndefined();
+    await flush();
+  });
+
+  it('none: asks nothing of the ad network', async () => {
+    await expect(runAdStep('none')).resolves.toBeUndefined();
+    await flush();
+    expect(adsPlatform.trackingAuthorizationStatus).not.toHaveBeenCalled();
+    expect(adsPlatform.initialize).not.toHaveBeenCalled();
   });
 });

@@ -1,25 +1,19 @@
 import { BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 
 import { environment } from '../../environments/environment';
+import { PUB_KEY } from '../interfaces/localstorage.interface';
 import { adsPlatform } from './platform/ads-platform';
+import { StorageService } from './platform/storage.service';
 
-/** Present once the first interstitial opportunity on this device has passed without an ad. */
-export const PUB_KEY = 'pub';
+const storage = new StorageService();
 
 function hasPub(): boolean {
-  try {
-    return globalThis.localStorage?.getItem(PUB_KEY) != null;
-  } catch {
-    return false;
-  }
+  return storage.has(PUB_KEY);
 }
 
 function storePub(): void {
-  try {
-    globalThis.localStorage?.setItem(PUB_KEY, 'true');
-  } catch {
-    // storage out of reach: the next opportunity passes without an ad too
-  }
+  // When storage is out of reach, the next opportunity passes without an ad too.
+  storage.set(PUB_KEY, 'true');
 }
 
 /** Readies the ad network. Failures of the plugin reach the caller unchanged. */
@@ -56,4 +50,33 @@ export async function banner(): Promise<void> {
 
 export async function hideBanner(): Promise<void> {
   await adsPlatform.hideBanner();
+}
+
+/**
+ * How a page takes its ad step: waiting for it ('awaited'), starting it and
+ * going on at once ('not-awaited'), or without one ('none').
+ */
+export type AdStep = 'awaited' | 'not-awaited' | 'none';
+
+/** Initialisation, then the interstitial once it has finished; a failure anywhere ends the step quietly. */
+function adSequence(): Promise<void> {
+  return initialize()
+    .then(() => interstitial())
+    .catch(() => undefined);
+}
+
+/**
+ * Runs an ad step. 'awaited' resolves once the interstitial has finished (or
+ * the initialisation failed); the other forms resolve at once. Never rejects.
+ */
+export function runAdStep(step: AdStep): Promise<void> {
+  switch (step) {
+    case 'awaited':
+      return adSequence();
+    case 'not-awaited':
+      void adSequence();
+      return Promise.resolve();
+    default:
+      return Promise.resolve();
+  }
 }

@@ -18,10 +18,12 @@ import {
 
 import { GameDataModalComponent } from '../swipe-cards/game-data-modal/game-data-modal.component';
 import { CardInformationModalComponent } from './card-information-modal.component';
+import { CardSheetService } from './card-sheet.service';
 
 /**
  * The shared sheets that show a card. Every page module whose page opens them
- * imports this module, so they stay out of the start-up bundle.
+ * imports this module, so they stay out of the start-up bundle; pages open
+ * the card sheet through `CardSheetService`, which this module provides.
  */
 @NgModule({
   declarations: [CardInformationModalComponent, GameDataModalComponent],
@@ -42,5 +44,6 @@ import { CardInformationModalComponent } from './card-information-modal.componen
     IonIcon,
   ],
   exports: [CardInformationModalComponent, GameDataModalComponent],
+  providers: [CardSheetService],
 })
 export class CardInformationModalModule {}

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular';
 
 import { LoginPage } from './login.page';
-import { OnboardingFakes, answersHandled, onboardingFakes, versionReply } from './testing/onboarding-fakes';
+import { flush } from '../../../testing/flush';
+import { OnboardingFakes, onboardingFakes, versionReply } from '../../../testing/onboarding-fakes';
 import { VersionAnswer } from './version-check';
 
 describe('LoginPage', () => {
@@ -31,7 +32,7 @@ describe('LoginPage', () => {
     ])('with $stored stored, opens $opens', async ({ stored, opens }) => {
       const page = createPage(stored);
       page.ngOnInit();
-      await answersHandled();
+      await flush();
       expect(fakes.navigateByUrl.mock.calls.map(([address]) => address)).toEqual(opens);
     });
 
@@ -55,7 +56,7 @@ describe('LoginPage', () => {
       async ({ answer, opens }) => {
         const page = createPage({ name: 'Ann' }, answer);
         page.ngOnInit();
-        await answersHandled();
+        await flush();
         expect(fakes.navigateByUrl.mock.calls.map(([address]) => address)).toEqual(['/tabs/home', ...opens]);
       },
     );
@@ -64,7 +65,7 @@ describe('LoginPage', () => {
       const page = createPage({});
       fakes.navigateByUrl.mockImplementation(() => Promise.reject(new Error('no route')));
       page.ngOnInit();
-      await answersHandled();
+      await flush();
       expect(outlet.swipeGesture).toBe(false);
     });
   });

@@ -3,10 +3,9 @@ import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
-import { LOCAL_STORAGE } from '../../interfaces/localstorage.interface';
+import { LOCAL_STORAGE, TUTORIAL_SEEN_KEY } from '../../interfaces/localstorage.interface';
 import { ParametersService } from '../../services/http/parameters.service';
 import { StorageService } from '../../services/platform/storage.service';
-import { TUTORIAL_SEEN_KEY } from './onboarding-keys';
 import { startUpAddress } from './start-up-address';
 import { VersionOutcomes, followVersionCheck } from './version-check';
 

@@ -1,19 +1,14 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
 import { PublicAgreement } from '../../interfaces/public-agreement.interface';
 import { percentEncode } from './percent-encode';
-import { RestClient } from './restClient';
+import { injectRestClient } from './restClient';
 
 /** The public feed of matches. */
 @Injectable({ providedIn: 'root' })
 export class AgreementsService {
   readonly endPoint = '/agreements';
-  private readonly restClient: RestClient;
-
-  constructor(http: HttpClient) {
-    this.restClient = new RestClient(http, this.endPoint);
-  }
+  private readonly restClient = injectRestClient(this.endPoint);
 
   /** One page of the feed, pages counted from 0, of every type. */
   getLatestAgreements(page: number, occurrences: boolean): Promise<PublicAgreement[]> {

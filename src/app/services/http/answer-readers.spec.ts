@@ -1,6 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import {
+  UNKNOWN_FAILURE_TEXT,
+  failureText,
   isCardItem,
   readCardItems,
   readErrorMessage,
@@ -113,4 +115,25 @@ describe('readErrorMessage', () => {
   ])('%s', (_name, error, message) => {
     expect(readErrorMessage(error)).toBe(message);
   });
+});
+
+describe('failureText', () => {
+  it("gives the HTTP client's own description of a failed request, not the server's message", () => {
+    const failure = new HttpErrorResponse({
+      url: 'https://api.example/api/game/',
+      status: 500,
+      statusText: 'Server Error',
+      error: { message: 'from the server' },
+    });
+    expect(failureText(failure)).toBe(failure.message);
+    expect(failureText(failure)).toContain('500');
+    expect(readErrorMessage(failure)).toBe('from the server');
+  });
+
+  it.each([null, undefined, 'text', {}, { message: 3 }, { message: '' }])(
+    'gives a fixed text for a failure without a description: %j',
+    (failure) => {
+      expect(failureText(failure)).toBe(UNKNOWN_FAILURE_TEXT);
+    },
+  );
 });

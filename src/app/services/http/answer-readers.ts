@@ -56,3 +56,15 @@ export function readErrorMessage(failure: unknown): string | undefined {
   const message = member(member(failure, 'error'), 'message');
   return typeof message === 'string' ? message : undefined;
 }
+
+/** What `failureText` says of a failure that carries no description of its own. */
+export const UNKNOWN_FAILURE_TEXT = 'The request failed.';
+
+/**
+ * The HTTP client's own description of a failed request (the `message` of
+ * its failure record); a fixed text when the failure carries none.
+ */
+export function failureText(failure: unknown): string {
+  const message = member(failure, 'message');
+  return typeof message === 'string' && message !== '' ? message : UNKNOWN_FAILURE_TEXT;
+}

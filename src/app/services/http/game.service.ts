@@ -1,15 +1,32 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_TYPE, Game, PlayerInfo } from '../../interfaces/game.interface';
 import { TagItem } from '../../interfaces/tag-item.interface';
+import { readCardItems, readGame } from './answer-readers';
 import * as cards from './card-presentation';
 import { percentEncode } from './percent-encode';
-import { RestClient } from './restClient';
+import { injectRestClient } from './restClient';
 import * as chips from './tag-builders';
 
-export { STREAMING_PLATFORMS } from './streaming-platforms';
+export { STREAMING_PLATFORMS } from '../../game-types/streaming-platforms';
+
+/** A game answer as the app reads it; an answer that is no game fails the operation. */
+function gameOf(answer: unknown): Game {
+  const game = readGame(answer);
+  if (!game) {
+    throw new TypeError('The answer is not a game');
+  }
+  return game;
+}
+
+/** A list of cards as the app reads it; an answer that is no list fails the operation. */
+function cardsOf(answer: unknown): CardItem[] {
+  if (!Array.isArray(answer)) {
+    throw new TypeError('The answer is not a list of cards');
+  }
+  return readCardItems(answer);
+}
 
 /** A card item as views hold it: possibly not there yet. */
 type MaybeCard = CardItem | null | undefined;
@@ -21,34 +38,30 @@ type MaybeCard = CardItem | null | undefined;
 @Injectable({ providedIn: 'root' })
 export class GameService {
   readonly endPoint = '/game';
-  private readonly restClient: RestClient;
-
-  constructor(http: HttpClient) {
-    this.restClient = new RestClient(http, this.endPoint);
-  }
+  private readonly restClient = injectRestClient(this.endPoint);
 
   /** Posts a new game (without `id`) to /game/ and answers it with its Game ID. */
   createGame(game: Game): Promise<Game> {
-    return this.restClient.post('', game);
+    return this.restClient.post<unknown>('', game).then(gameOf);
   }
 
   /** A refusal's body is an `ErrorBody`. */
   joinGame(info: PlayerInfo): Promise<Game> {
-    return this.restClient.post('join', info);
+    return this.restClient.post<unknown>('join', info).then(gameOf);
   }
 
   getGame(gameId: string): Promise<Game> {
-    return this.restClient.getById('', gameId);
+    return this.restClient.getById<unknown>('', gameId).then(gameOf);
   }
 
   /** One page of cards: a page number from 1, or a restaurant game's page token. An empty page ends the deck. */
   getGameData(gameId: string, page: number | string): Promise<CardItem[]> {
-    return this.restClient.get(`data/${percentEncode(gameId)}/${percentEncode(page)}`);
+    return this.restClient.get<unknown>(`data/${percentEncode(gameId)}/${percentEncode(page)}`).then(cardsOf);
   }
 
   /** The game's matches. */
   getAgreement(gameId: string): Promise<CardItem[]> {
-    return this.restClient.get(`agreement/${percentEncode(gameId)}`);
+    return this.restClient.get<unknown>(`agreement/${percentEncode(gameId)}`).then(cardsOf);
   }
 
   /** The identity of an item: takes the bare item record, not the card item. */

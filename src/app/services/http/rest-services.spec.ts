@@ -45,6 +45,17 @@ describe('REST services', () => {
     gameType: GAME_TYPE.DESTINATIONS,
   };
 
+  /** A well-formed answer to each path: games and card lists for the game end point. */
+  function replyFor(path: string): object {
+    if (/^\/game\/(data|agreement)\//.test(path)) {
+      return [{ item: { answered: path } }];
+    }
+    if (path.startsWith('/game/')) {
+      return { id: 'ABCD', creator: 'Ann', players: ['Ann'], gameStatus: 0, gameType: 2, answered: path };
+    }
+    return { answered: path };
+  }
+
   it.each([
     [
       'createGame posts to /game/ with the trailing slash',
@@ -109,8 +120,8 @@ describe('REST services', () => {
     const answer = call(services);
     const request = http.expectOne({ method, url: base + path });
     expect(request.request.body).toEqual(body);
-    request.flush({ answered: path });
-    await expect(answer).resolves.toEqual({ answered: path });
+    request.flush(replyFor(path));
+    await expect(answer).resolves.toEqual(replyFor(path));
   });
 
   it.each([
@@ -144,7 +155,47 @@ describe('REST services', () => {
     const value = "a/b?c#d%e&f=g é!'()*";
     const answer = call(services, value);
     http.expectOne(base + path('a%2Fb%3Fc%23d%25e%26f%3Dg%20%C3%A9%21%27%28%29%2A')).flush([]);
-    await answer;
+    await answer.catch(() => undefined);
+  });
+
+  describe('game answers are read before they reach the caller', () => {
+    const gameCalls = [
+      ['createGame', (s: Services) => s.game.createGame(newGame), '/game/'],
+      ['joinGame', (s: Services) => s.game.joinGame({ gameId: 'ABCD', username: 'Bo' }), '/game/join'],
+      ['getGame', (s: Services) => s.game.getGame('ABCD'), '/game/ABCD'],
+    ] as const;
+    const cardCalls = [
+      ['getGameData', (s: Services) => s.game.getGameData('ABCD', 1), '/game/data/ABCD/1'],
+      ['getAgreement', (s: Services) => s.game.getAgreement('ABCD'), '/game/agreement/ABCD'],
+    ] as const;
+
+    it.each(gameCalls)('%s resolves a readable game, with junk members made safe', async (_n, call, path) => {
+      const answer = call(services);
+      http.expectOne(base + path).flush({ id: 7, creator: 3, players: ['Ann', 5, null], gameType: 1 });
+      await expect(answer).resolves.toEqual({ creator: null, players: ['Ann', null], gameType: 1 });
+    });
+
+    it.each(
+      gameCalls.flatMap(([name, call, path]) =>
+        [null, [], 'text', 4].map((junk) => [name, call, path, junk]),
+      ),
+    )('%s rejects an answer that is no game: %j', async (_n, call, path, junk) => {
+      const answer = (call as (s: Services) => Promise<Game>)(services);
+      http.expectOne(base + (path as string)).flush(junk);
+      await expect(answer).rejects.toBeInstanceOf(TypeError);
+    });
+
+    it.each(cardCalls)('%s keeps only the card items of the list', async (_n, call, path) => {
+      const answer = call(services);
+      http.expectOne(base + path).flush([{ item: { id: 1 } }, { item: null }, 3, { item: { id: 2 } }]);
+      await expect(answer).resolves.toEqual([{ item: { id: 1 } }, { item: { id: 2 } }]);
+    });
+
+    it.each(cardCalls)('%s rejects an answer that is not a list', async (_n, call, path) => {
+      const answer = call(services);
+      http.expectOne(base + path).flush({ item: { id: 1 } });
+      await expect(answer).rejects.toBeInstanceOf(TypeError);
+    });
   });
 
   it('a refused join reaches the caller with its status and its ErrorBody as sent', async () => {

@@ -1,4 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -57,4 +58,9 @@ export class RestClient {
   private send<T>(request: Observable<T>): Promise<T> {
     return firstValueFrom(request).catch(RestClient.handleError);
   }
+}
+
+/** The REST client of a service's end point, on the app's HTTP client. Call it in an injection context. */
+export function injectRestClient(dedicatedEndPoint: string): RestClient {
+  return new RestClient(inject(HttpClient), dedicatedEndPoint);
 }

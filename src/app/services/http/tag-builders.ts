@@ -1,7 +1,7 @@
 import { TagItem } from '../../interfaces/tag-item.interface';
 import { isJsonObject, itemOf, member, numberMember, textMember, textOrNumberMember } from './item-fields';
 import { numberText } from './number-text';
-import { STREAMING_CHIP_ORDER, streamingPlatform } from './streaming-platforms';
+import { STREAMING_CHIP_ORDER, streamingPlatform } from '../../game-types/streaming-platforms';
 
 /** The picture of a recipe's preparation-time chip. */
 export const WALL_CLOCK_PICTURE = 'assets/home/wall-clock.png';

@@ -7,8 +7,10 @@ import { AdMob, BannerAdOptions } from '@capacitor-community/admob';
  */
 export const adsPlatform = {
   trackingAuthorizationStatus: (): Promise<unknown> => AdMob.trackingAuthorizationStatus(),
-  initialize: (options: { requestTrackingAuthorization: boolean; initializeForTesting: boolean }): Promise<void> =>
-    AdMob.initialize(options),
+  initialize: (options: {
+    requestTrackingAuthorization: boolean;
+    initializeForTesting: boolean;
+  }): Promise<void> => AdMob.initialize(options),
   prepareInterstitial: (options: { adId: string }): Promise<unknown> => AdMob.prepareInterstitial(options),
   showInterstitial: (): Promise<void> => AdMob.showInterstitial(),
   showBanner: (options: BannerAdOptions): Promise<void> => AdMob.showBanner(options),

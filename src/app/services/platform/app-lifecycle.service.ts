@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 // The per-item entry point keeps Ionic's index (and every control it re-exports) out of start-up.
@@ -36,6 +36,26 @@ export class AppLifecycleService {
 
   onResume(handler: () => void): Unsubscribe {
     return this.listen(() => App.addListener('resume', () => handler()));
+  }
+
+  /**
+   * Once the platform is ready, runs the handler on every resume until the
+   * owner is destroyed; destroyed before ready, it never listens at all.
+   */
+  resumeRoutine(handler: () => void, destroyRef: DestroyRef): void {
+    let destroyed = false;
+    let unsubscribe: Unsubscribe | undefined;
+    destroyRef.onDestroy(() => {
+      destroyed = true;
+      unsubscribe?.();
+    });
+    this.ready()
+      .then(() => {
+        if (!destroyed) {
+          unsubscribe = this.onResume(handler);
+        }
+      })
+      .catch(() => undefined);
   }
 
   /** Each URL with which the system opens the app. */

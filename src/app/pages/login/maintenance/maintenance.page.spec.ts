@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { OnboardingFakes, onboardingFakes, versionReply } from '../testing/onboarding-fakes';
+import { OnboardingFakes, onboardingFakes, versionReply } from '../../../../testing/onboarding-fakes';
 import { MaintenancePage } from './maintenance.page';
 
 describe('MaintenancePage', () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppReloadService } from '../../../services/platform/app-reload.service';
-import { OnboardingFakes, onboardingFakes } from '../testing/onboarding-fakes';
+import { OnboardingFakes, onboardingFakes } from '../../../../testing/onboarding-fakes';
 import { TutorialPage } from './tutorial.page';
 
 describe('TutorialPage', () => {

@@ -5,7 +5,7 @@ import { SwiperContainer } from 'swiper/element';
 import { environment } from '../../../../environments/environment';
 import { AppReloadService } from '../../../services/platform/app-reload.service';
 import { StorageService } from '../../../services/platform/storage.service';
-import { RELOAD_DONE_KEY, TUTORIAL_SEEN_KEY } from '../onboarding-keys';
+import { RELOAD_DONE_KEY, TUTORIAL_SEEN_KEY } from '../../../interfaces/localstorage.interface';
 import { startSlidesWithPager } from './slides-pager';
 
 /** Four slides that explain the app; the last one leads to the name entry. */

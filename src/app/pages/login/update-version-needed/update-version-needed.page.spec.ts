@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../../environments/environment';
 import { AppLifecycleService } from '../../../services/platform/app-lifecycle.service';
-import { OnboardingFakes, onboardingFakes, versionReply } from '../testing/onboarding-fakes';
+import { OnboardingFakes, onboardingFakes, versionReply } from '../../../../testing/onboarding-fakes';
 import { UpdateVersionNeededPage } from './update-version-needed.page';
 
 describe('UpdateVersionNeededPage', () => {

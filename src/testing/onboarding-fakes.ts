@@ -3,30 +3,9 @@ import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
 import { vi } from 'vitest';
 
-import { ParametersService } from '../../../services/http/parameters.service';
-import { StorageService } from '../../../services/platform/storage.service';
-import { VersionAnswer } from '../version-check';
-
-/** The device's storage, in memory. */
-export class MemoryStorage {
-  readonly values = new Map<string, string>();
-
-  constructor(initial: Record<string, string> = {}) {
-    Object.entries(initial).forEach(([key, value]) => this.values.set(key, value));
-  }
-
-  get(key: string): string | null {
-    return this.values.get(key) ?? null;
-  }
-
-  has(key: string): boolean {
-    return this.values.has(key);
-  }
-
-  set(key: string, value: string): void {
-    this.values.set(key, value);
-  }
-}
+import { VersionAnswer } from '../app/pages/login/version-check';
+import { ParametersService } from '../app/services/http/parameters.service';
+import { MemoryStorage } from './fake-storage';
 
 /** How the server answers a version check, as the REST layer hands it over. */
 export function versionReply(answer: VersionAnswer | 'server-error'): Promise<unknown> {
@@ -59,14 +38,9 @@ export function onboardingFakes(stored: Record<string, string> = {}): Onboarding
     navigateByUrl,
     verifyVersion,
     providers: [
-      { provide: StorageService, useValue: storage },
+      storage.provider(),
       { provide: Router, useValue: { navigateByUrl } },
       { provide: ParametersService, useValue: { verifyVersion } },
     ],
   };
-}
-
-/** Lets every answer that has already arrived be handled. */
-export function answersHandled(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve));
 }

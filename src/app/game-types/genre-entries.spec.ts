@@ -1,4 +1,4 @@
-import { genreEntries } from './genre-map.interface';
+import { genreEntries } from './genre-entries';
 
 describe('genreEntries', () => {
   const keysOf = (map: unknown) => genreEntries(map).map((entry) => entry.key);

@@ -1,0 +1,17 @@
+import { optionTable } from './option-table';
+
+/** The wine types of wine games, a single choice. */
+export const WINE_TYPE_OPTIONS = optionTable([
+  ['red_wine', 'Red'],
+  ['white_wine', 'White'],
+  ['rose_wine', 'Rose'],
+  ['sparkling_wine', 'Sparkling'],
+  ['sherry', 'Sherry'],
+  ['vermouth', 'Vermouth'],
+  ['fruit_wine', 'Fruit Wine'],
+  ['dessert_wine', 'Dessert Wine'],
+  ['mead', 'Mead'],
+]);
+
+/** The wine type chosen when the form opens. */
+export const DEFAULT_WINE_TYPE = 'red_wine';

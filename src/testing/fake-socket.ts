@@ -1,0 +1,62 @@
+import { Provider } from '@angular/core';
+import { vi } from 'vitest';
+
+import { SOCKET } from '../app/services/realtime/socket.provider';
+
+type Handler = (payload?: unknown) => void;
+
+/**
+ * The shared realtime connection as pages use it: every handler and every
+ * emit is recorded, and a test fires server events itself. With a log, the
+ * connect calls and emits are also written into it, in order.
+ */
+export class FakeSocket {
+  readonly handlers = new Map<string, Handler[]>();
+  readonly emitted: [string, unknown][] = [];
+  readonly connect = vi.fn(() => {
+    this.log?.push('connect');
+    return this;
+  });
+
+  constructor(private readonly log?: string[]) {}
+
+  on(event: string, handler: Handler): this {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+    return this;
+  }
+
+  off(event: string, handler: Handler): this {
+    this.handlers.set(
+      event,
+      (this.handlers.get(event) ?? []).filter((h) => h !== handler),
+    );
+    return this;
+  }
+
+  emit(event: string, payload?: unknown): this {
+    this.log?.push(`emit ${event}`);
+    this.emitted.push([event, payload]);
+    return this;
+  }
+
+  /** How many handlers are held for the event. */
+  count(event: string): number {
+    return this.handlers.get(event)?.length ?? 0;
+  }
+
+  /** The server sends the event. */
+  fire(event: string, payload?: unknown): void {
+    for (const handler of [...(this.handlers.get(event) ?? [])]) {
+      handler(payload);
+    }
+  }
+
+  /** The payloads sent with the event, in order. */
+  sent(event: string): unknown[] {
+    return this.emitted.filter(([name]) => name === event).map(([, payload]) => payload);
+  }
+
+  provider(): Provider {
+    return { provide: SOCKET, useValue: this };
+  }
+}
