@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_TYPE } from '../../interfaces/game.interface';
@@ -10,10 +10,14 @@ export interface CardSheetOptions {
   displayAction?: boolean;
 }
 
-/** Opens the sheet that shows one card in full, from the bottom, at full height. */
+/**
+ * Opens the sheet that shows one card in full, from the bottom, at full height.
+ * Ionic's modal comes in with the first sheet opened.
+ */
 @Injectable()
 export class CardSheetService {
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  private modals?: Promise<ModalController>;
 
   /** Resolves once the sheet is on screen; a sheet that cannot open is logged, never thrown. */
   async open(card: CardItem, gameType: GAME_TYPE, options: CardSheetOptions = {}): Promise<void> {
@@ -22,7 +26,9 @@ export class CardSheetService {
       componentProps['displayAction'] = options.displayAction;
     }
     try {
-      const modal = await this.modalController.create({
+      const modal = await (
+        await this.modalController()
+      ).create({
         component: CardInformationModalComponent,
         componentProps,
         breakpoints: [0, 1],
@@ -32,5 +38,19 @@ export class CardSheetService {
     } catch (error) {
       console.error(error);
     }
+  }
+
+  /** The modal controller of the page's module when it has one, else one of this service's own. */
+  private modalController(): Promise<ModalController> {
+    this.modals ??= import('@ionic/angular/modal-controller').then(
+      ({ ModalController }) =>
+        this.injector.get(ModalController, null) ??
+        createEnvironmentInjector([ModalController], this.injector).get(ModalController),
+      (error: unknown) => {
+        this.modals = undefined; // the next sheet tries again
+        throw error;
+      },
+    );
+    return this.modals;
   }
 }

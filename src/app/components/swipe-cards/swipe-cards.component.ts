@@ -13,7 +13,9 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { Gesture, GestureController, GestureDetail, ModalController } from '@ionic/angular';
+import type { Gesture, GestureDetail } from '@ionic/angular';
+import { GestureController } from '@ionic/angular/gesture-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 
 import { CardItem } from '../../interfaces/card-item.interface';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ExplorerPageRoutingModule } from './explorer-routing.module';
 import { ExplorerPage } from './explorer.page';

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController, ToastController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertButton } from '@ionic/angular';
 
 import { AppMarkup, messageHtml } from './app-markup';
 
@@ -26,16 +26,18 @@ const DEFAULT_TOAST_DURATION = 3000;
  * here is escaped, except markup that the app built with `markup` (headers and
  * button texts render as plain text and pass unchanged). Showing a
  * notice never fails its caller: a notice that cannot be shown is dropped.
+ * Ionic's toast and alert come in with the first notice of each kind, so
+ * that no page carries them before it needs one.
  */
 @Injectable({ providedIn: 'root' })
 export class NoticeService {
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
 
   /** Resolves once the toast is on screen (or could not be shown). */
   async toast(message: string | AppMarkup, options: ToastNotice = {}): Promise<void> {
     try {
-      const toast = await this.toastController.create({
+      const { ToastController } = await import('@ionic/angular/toast-controller');
+      const toast = await this.injector.get(ToastController).create({
         message: messageHtml(message),
         duration: options.duration ?? DEFAULT_TOAST_DURATION,
         position: options.position ?? 'bottom',
@@ -51,7 +53,8 @@ export class NoticeService {
   async alert(options: AlertNotice): Promise<void> {
     const { header, subHeader, message, buttons, cssClass, backdropDismiss } = options;
     try {
-      const alert = await this.alertController.create({
+      const { AlertController } = await import('@ionic/angular/alert-controller');
+      const alert = await this.injector.get(AlertController).create({
         ...(header === undefined ? {} : { header }),
         ...(subHeader === undefined ? {} : { subHeader }),
         ...(message === undefined ? {} : { message: messageHtml(message) }),

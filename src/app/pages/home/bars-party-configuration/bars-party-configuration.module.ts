@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { BarsPartyConfigurationPageRoutingModule } from './bars-party-configuration-routing.module';
 import { BarsPartyConfigurationPage } from './bars-party-configuration.page';

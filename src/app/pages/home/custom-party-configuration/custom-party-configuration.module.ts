@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { CustomPartyConfigurationPageRoutingModule } from './custom-party-configuration-routing.module';
 import { CustomPartyConfigurationPage } from './custom-party-configuration.page';

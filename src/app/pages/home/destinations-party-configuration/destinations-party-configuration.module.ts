@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { DestinationsPartyConfigurationPageRoutingModule } from './destinations-party-configuration-routing.module';
 import { DestinationsPartyConfigurationPage } from './destinations-party-configuration.page';

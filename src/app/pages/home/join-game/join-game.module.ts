@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { JoinGamePageRoutingModule } from './join-game-routing.module';
 import { JoinGamePage } from './join-game.page';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { MoviesPartyConfigurationPageRoutingModule } from './movies-party-configuration-routing.module';
 import { MoviesPartyConfigurationPage } from './movies-party-configuration.page';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { NamesPartyConfigurationPageRoutingModule } from './names-party-configuration-routing.module';
 import { NamesPartyConfigurationPage } from './names-party-configuration.page';

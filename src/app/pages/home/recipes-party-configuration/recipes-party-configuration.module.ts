@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { RecipesPartyConfigurationPageRoutingModule } from './recipes-party-configuration-routing.module';
 import { RecipesPartyConfigurationPage } from './recipes-party-configuration.page';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { RestaurantsPartyConfigurationPageRoutingModule } from './restaurants-party-configuration-routing.module';
 import { RestaurantsPartyConfigurationPage } from './restaurants-party-configuration.page';

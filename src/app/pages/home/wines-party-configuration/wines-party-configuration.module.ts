@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { WinesPartyConfigurationPageRoutingModule } from './wines-party-configuration-routing.module';
 import { WinesPartyConfigurationPage } from './wines-party-configuration.page';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { DestinationsGameLobbyPageRoutingModule } from './destinations-game-lobby-routing.module';
 import { DestinationsGameLobbyPage } from './destinations-game-lobby.page';

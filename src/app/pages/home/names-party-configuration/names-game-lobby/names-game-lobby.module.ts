@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { NamesGameLobbyPageRoutingModule } from './names-game-lobby-routing.module';
 import { NamesGameLobbyPage } from './names-game-lobby.page';

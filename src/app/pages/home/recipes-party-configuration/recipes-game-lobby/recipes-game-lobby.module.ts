@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { RecipesGameLobbyPageRoutingModule } from './recipes-game-lobby-routing.module';
 import { RecipesGameLobbyPage } from './recipes-game-lobby.page';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { RestaurantGameLobbyPageRoutingModule } from './restaurant-game-lobby-routing.module';
 import { RestaurantGameLobbyPage } from './restaurant-game-lobby.page';

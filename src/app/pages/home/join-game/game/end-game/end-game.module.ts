@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { EndGamePageRoutingModule } from './end-game-routing.module';
 import { EndGamePage } from './end-game.page';
