@@ -5,10 +5,14 @@ cd "$(dirname "$0")/.."
 home=src/assets/home
 movies=src/assets/parties-config/movies
 mkdir -p "$home" "$movies"
+# The type pictures are tiles of the home page and pictures of some cards: 384 px keeps them sharp on a
+# phone's screen and each file well under 100 KB.
 for name in home_movies home_restaurant home_travels home_recipes wine names_home home_bars home_museum \
-  home_night_clubs home_custom wall-clock; do
-  node scripts/render-svg.mjs "art/home/$name.svg" "$home/$name.png"
+  home_night_clubs home_custom; do
+  node scripts/render-svg.mjs "art/home/$name.svg" "$home/$name.png" 384 384
 done
+node scripts/render-svg.mjs art/home/wall-clock.svg "$home/wall-clock.png"
+node scripts/render-svg.mjs art/home/join_people_small.svg "$home/join_people_small.png" 192 192
 node scripts/render-svg.mjs art/movies/netflix.svg "$movies/netflix.jpeg"
 node scripts/render-svg.mjs art/movies/disneyplus.svg "$movies/disneyplus.jpg"
 node scripts/render-svg.mjs art/movies/prime.svg "$movies/prime.jpg"

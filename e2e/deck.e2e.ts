@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { GAME_TYPE, cardsOf, openGameAs, setUpGame } from './game-players';
+import { GAME_TYPE, cardsOf, openGameAs, setUpGame } from './support/game-players';
 
 const topCard = (page: Page) => page.locator('app-swipe-cards .card').first();
 const title = (card: { item: Record<string, unknown> }) => String(card.item['title']);

@@ -70,7 +70,11 @@ test('events sent while the realtime server is unreachable reach it in order onc
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeAttached();
   await page.evaluate(() => {
-    const debug = (window as unknown as { ng: { getComponent(el: Element): any } }).ng;
+    const debug = (
+      window as unknown as {
+        ng: { getComponent(el: Element): { socket: { emit(...args: unknown[]): void } } };
+      }
+    ).ng;
     const socket = debug.getComponent(document.querySelector('app-root')!).socket;
     socket.emit('join', { gameId: 'ZZZ1', username: 'Ann' });
     socket.emit('leave_game', { gameId: 'ZZZ1', username: 'Ann' });

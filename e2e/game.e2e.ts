@@ -1,6 +1,14 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { GAME_TYPE, cardsOf, customDetail, frames, nextSent, openGameAs, setUpGame } from './game-players';
+import {
+  GAME_TYPE,
+  cardsOf,
+  customDetail,
+  frames,
+  nextSent,
+  openGameAs,
+  setUpGame,
+} from './support/game-players';
 import { resumeApp } from './support/app';
 
 const heart = (page: Page) => page.getByRole('button', { name: 'Yes' });
@@ -69,7 +77,7 @@ test.describe('game page', () => {
     await expect(ann.getByText(label(page1[0]), { exact: true })).toBeVisible();
 
     const secondPage = ann.waitForResponse((r) => r.url().endsWith(`/api/game/data/${game.id}/2`));
-    for (const _card of page1) {
+    for (let crossed = 0; crossed < page1.length; crossed++) {
       await cross(ann).click();
     }
     expect((await secondPage).ok()).toBe(true);

@@ -1,4 +1,4 @@
-import { Socket } from 'socket.io-client';
+import { io, Socket } from 'socket.io-client';
 import { describe, expect, it } from 'vitest';
 
 import { nextEvent, record, useTestServer } from './test-support';
@@ -198,5 +198,35 @@ describe('game events', () => {
     expect(await gameRecord(gameId)).toMatchObject({ players: ['Ann', 'Bob'], gameStatus: 1 });
     expect(server.logged).toContainEqual(expect.stringContaining('"dance"'));
     expect(server.logged).toContainEqual(expect.stringContaining('no game ZZZZ'));
+  });
+});
+
+describe("dropping a player's connections", () => {
+  it('closes the transport of the connections that joined under the name, and the client reconnects into no room', async () => {
+    const players = await gameOf(['Ann', 'Bob']);
+    const { gameId } = players;
+    const bob = io(server.url, { transports: ['websocket'], forceNew: true, reconnectionDelay: 10 });
+    try {
+      await nextEvent(bob, 'connect');
+      bob.emit('join', { gameId, username: 'Bob' });
+      await expect.poll(() => server.roomMembers(gameId)).toContain(bob.id);
+      const firstId = bob.id;
+      const reconnected = new Promise((resolve) => bob.io.once('reconnect', resolve));
+
+      const answer = await server.api('/dev/drop-connections', { body: { username: 'Bob' } });
+      await reconnected;
+
+      // Bob's first socket of this test and the one made by the game's set-up both joined as Bob.
+      expect(answer).toEqual({ status: 200, body: { dropped: 2 } });
+      expect(players.sockets['Ann'].connected).toBe(true);
+      expect(server.roomMembers(gameId)).toEqual([players.sockets['Ann'].id]);
+      expect(bob.id).not.toBe(firstId);
+    } finally {
+      bob.close();
+    }
+  });
+
+  it('refuses a body that names no player', async () => {
+    expect((await server.api('/dev/drop-connections', { body: { username: 7 } })).status).toBe(400);
   });
 });

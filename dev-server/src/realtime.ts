@@ -18,6 +18,24 @@ function roomOf(gameId: string): string {
   return `game:${gameId}`;
 }
 
+/** The names under which this socket has sent "join". */
+function joinedNames(socket: Socket): Set<string | null> {
+  const data = socket.data as { joinedNames?: Set<string | null> };
+  data.joinedNames ??= new Set();
+  return data.joinedNames;
+}
+
+/**
+ * Closes the transport of every connection that has sent "join" under this
+ * name, as a network drop would: the client sees its connection lost and
+ * reconnects on its own, into no game's group. Gives how many were closed.
+ */
+export function dropConnectionsOf(io: Server, username: string): number {
+  const sockets = [...io.of('/').sockets.values()].filter((socket) => joinedNames(socket).has(username));
+  sockets.forEach((socket) => socket.conn.close());
+  return sockets.length;
+}
+
 /** Games this socket has already left with "leave_game" (and not joined again), so that repeats change nothing. */
 function leftGames(socket: Socket): Set<string> {
   const data = socket.data as { leftGames?: Set<string> };
@@ -62,6 +80,7 @@ export function attachRealtime(io: Server, { store, feed, log }: RealtimeContext
       });
 
     onPlayer('join', ({ gameId, username }) => {
+      joinedNames(socket).add(username);
       leftGames(socket).delete(gameId);
       const room = roomOf(gameId);
       if (socket.rooms.has(room)) return;

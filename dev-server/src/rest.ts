@@ -14,6 +14,8 @@ export interface ApiContext {
   minVersion: Version;
   /** Largest request body accepted, in bytes. */
   bodyLimit: number;
+  /** Drops the realtime connections that joined under a name; gives how many. */
+  dropConnections(username: string): number;
 }
 
 interface ApiRequest {
@@ -124,6 +126,15 @@ function verifyVersion({ params: [text], ctx }: ApiRequest): unknown {
   return {};
 }
 
+/** For browser tests: a network drop of one player's realtime connections. */
+async function dropConnections({ req, ctx }: ApiRequest): Promise<unknown> {
+  const body = await readJson(req, ctx.bodyLimit);
+  const username = (body as { username?: unknown } | null)?.username;
+  if (typeof username !== 'string')
+    throw new HttpError(400, 'The body must name the player: { "username": text }');
+  return { dropped: ctx.dropConnections(username) };
+}
+
 const ROUTES: Route[] = [
   { method: 'GET', path: /^\/api\/health$/, handle: () => ({ ok: true }) },
   { method: 'POST', path: /^\/api\/game\/$/, handle: createGame },
@@ -142,6 +153,7 @@ const ROUTES: Route[] = [
   { method: 'GET', path: /^\/api\/streaming\/genres$/, handle: () => new JsonText(genresJson()) },
   { method: 'GET', path: /^\/api\/agreements\/latest\/([^/]+)$/, handle: latestAgreements },
   { method: 'GET', path: /^\/api\/parameters\/verify\/([^/]+)$/, handle: verifyVersion },
+  { method: 'POST', path: /^\/api\/dev\/drop-connections$/, handle: dropConnections },
 ];
 
 function decodeSegment(segment: string): string {

@@ -5,7 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { feedSeeds, linkPageHtml, PAGES_PATH, pictureSvg, PICTURES_PATH } from './fixtures';
 import { CORS_HEADERS, HttpError, originOf, sendError } from './http';
-import { attachRealtime, Log } from './realtime';
+import { attachRealtime, dropConnectionsOf, Log } from './realtime';
 import { ApiContext, handleApi } from './rest';
 import { GameStore, PublicFeed } from './store';
 import { parseVersion } from './version';
@@ -101,7 +101,15 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
 
   const store = new GameStore();
   const feed = new PublicFeed(feedSeeds());
-  const api: ApiContext = { store, feed, pageSize, minVersion, bodyLimit: BODY_LIMIT };
+  const api: ApiContext = {
+    store,
+    feed,
+    pageSize,
+    minVersion,
+    bodyLimit: BODY_LIMIT,
+    // Called only while serving requests, once the realtime server below exists.
+    dropConnections: (username) => dropConnectionsOf(io, username),
+  };
 
   const http = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://local').pathname;

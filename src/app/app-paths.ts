@@ -5,6 +5,9 @@ import { percentEncode } from './services/http/percent-encode';
 /** The home tab, where a player lands after leaving a game. */
 export const HOME_TAB_PATH = '/tabs/home';
 
+/** The home page of the home tab's stack. */
+export const HOME_PATH = '/home';
+
 /** The join page; followed by a Game ID it joins that game at once. */
 export const JOIN_GAME_PATH = '/home/join-game/';
 

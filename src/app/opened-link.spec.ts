@@ -23,6 +23,16 @@ describe('openedLinkSegments', () => {
       ['home', 'join-game', 'AB#CD'],
     ],
     ['empty pieces are dropped', 'https://links.example.com//home//join-game/', ['home', 'join-game']],
+    [
+      'percent-escapes are decoded, an encoded "/" staying inside its segment',
+      'https://links.example.com/home/join-game/A%2FB%20%C3%89',
+      ['home', 'join-game', 'A/B É'],
+    ],
+    [
+      'a segment that is not well encoded stays as it is',
+      'https://links.example.com/home/join-game/AB%E0%A4%A',
+      ['home', 'join-game', 'AB%E0%A4%A'],
+    ],
   ])('%s', (_name, url, expected) => {
     expect(openedLinkSegments(url, host)).toEqual(expected);
   });

@@ -5,20 +5,51 @@ import { SOCKET } from '../app/services/realtime/socket.provider';
 
 type Handler = (payload?: unknown) => void;
 
+/** The connection's manager, which reports the reconnections that the client makes on its own. */
+export class FakeManager {
+  private readonly reconnectHandlers = new Set<Handler>();
+
+  on(event: string, handler: Handler): this {
+    if (event === 'reconnect') {
+      this.reconnectHandlers.add(handler);
+    }
+    return this;
+  }
+
+  off(event: string, handler: Handler): this {
+    if (event === 'reconnect') {
+      this.reconnectHandlers.delete(handler);
+    }
+    return this;
+  }
+
+  /** How many reconnection handlers are held. */
+  listening(): number {
+    return this.reconnectHandlers.size;
+  }
+
+  /** The client has re-established a dropped connection on its own. */
+  reconnect(): void {
+    [...this.reconnectHandlers].forEach((handler) => handler());
+  }
+}
+
 /**
  * The shared realtime connection as pages use it: every handler and every
- * emit is recorded, and a test fires server events itself. With a log, the
- * connect calls and emits are also written into it, in order.
+ * emit is recorded, and a test fires server events itself. With a log (a
+ * list, or a function that takes each entry), the connect calls and emits are
+ * also written into it, in order.
  */
 export class FakeSocket {
   readonly handlers = new Map<string, Handler[]>();
   readonly emitted: [string, unknown][] = [];
+  readonly io = new FakeManager();
   readonly connect = vi.fn(() => {
-    this.log?.push('connect');
+    this.record('connect');
     return this;
   });
 
-  constructor(private readonly log?: string[]) {}
+  constructor(private readonly log?: string[] | ((entry: string) => void)) {}
 
   on(event: string, handler: Handler): this {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
@@ -34,9 +65,17 @@ export class FakeSocket {
   }
 
   emit(event: string, payload?: unknown): this {
-    this.log?.push(`emit ${event}`);
+    this.record(`emit ${event}`);
     this.emitted.push([event, payload]);
     return this;
+  }
+
+  private record(entry: string): void {
+    if (typeof this.log === 'function') {
+      this.log(entry);
+    } else {
+      this.log?.push(entry);
+    }
   }
 
   /** How many handlers are held for the event. */

@@ -6,6 +6,7 @@ import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_TYPE } from '../../interfaces/game.interface';
 import { GameService } from '../../services/http/game.service';
 import { CardInformationModalComponent } from '../card-information-modal/card-information-modal.component';
+import { CardSheetService } from '../card-information-modal/card-sheet.service';
 import { ChoiceEvent } from './choice-event.interface';
 import { SwipeCardsComponent } from './swipe-cards.component';
 
@@ -100,6 +101,7 @@ describe('SwipeCardsComponent', () => {
       providers: [
         { provide: GameService, useValue: fakeRules },
         { provide: ModalController, useValue: { create: modals.create } },
+        CardSheetService,
         {
           provide: GestureController,
           useValue: {

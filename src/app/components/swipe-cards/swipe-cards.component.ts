@@ -15,12 +15,11 @@ import {
 } from '@angular/core';
 import type { Gesture, GestureDetail } from '@ionic/angular';
 import { GestureController } from '@ionic/angular/gesture-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_TYPE } from '../../interfaces/game.interface';
-import { CardInformationModalComponent } from '../card-information-modal/card-information-modal.component';
+import { CardSheetService } from '../card-information-modal/card-sheet.service';
 import { GameService } from '../../services/http/game.service';
 import { ChoiceEvent } from './choice-event.interface';
 
@@ -32,6 +31,7 @@ import {
   cssUrl,
   dragTransform,
   releaseThrow,
+  Throw,
   throwTransform,
 } from './swipe-geometry';
 
@@ -43,6 +43,13 @@ interface CardFace {
   title: string;
   background: string | null;
   description: string;
+}
+
+/** The card on top of the stack, its element, and the list it lies in. */
+interface TopCard {
+  card: CardItem;
+  el: HTMLElement;
+  list: CardItem[];
 }
 
 const NO_CARDS: CardItem[] = [];
@@ -91,7 +98,7 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
 
   private readonly rules = inject(GameService);
   private readonly gestureController = inject(GestureController);
-  private readonly modalController = inject(ModalController);
+  private readonly cardSheet = inject(CardSheetService);
 
   /** Bumped when the deck itself takes a card out of the list. */
   private readonly removals = signal(0);
@@ -169,15 +176,7 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
     if (!cardItem) {
       return;
     }
-    this.modalController
-      .create({
-        component: CardInformationModalComponent,
-        componentProps: { cardItem, gameType },
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
-      })
-      .then((modal) => modal.present())
-      .catch((error: unknown) => console.error(error));
+    void this.cardSheet.open(cardItem, gameType);
   }
 
   /** A click that ends a drag is not a tap. */
@@ -198,12 +197,8 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
     if (!top) {
       return;
     }
-    const { card, el, list } = top;
-    this.markMoving(undefined);
-    el.style.transform = throwTransform(buttonThrow(heart, this.moveOutWidth));
+    this.throwCard(top, buttonThrow(heart, this.moveOutWidth));
     this.toggleChoiceIndicator(!heart, heart);
-    this.emitChoice(heart, card);
-    this.waitForShift(card, list);
   }
 
   handlePan(event: GestureDetail): void {
@@ -234,19 +229,16 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
     if (!top) {
       return;
     }
-    const { card, el, list } = top;
     this.dragged = true;
-    this.markMoving(undefined);
     const thrown = releaseThrow(event, this.moveOutWidth);
     if (thrown) {
-      el.style.transform = throwTransform(thrown);
-      this.waitForShift(card, list);
-      this.emitChoice(thrown.heart, card);
+      this.throwCard(top, thrown);
     } else {
-      el.style.transform = '';
+      this.markMoving(undefined);
+      top.el.style.transform = '';
       this.shiftRequired = false;
+      this.transitionInProgress = true;
     }
-    this.transitionInProgress = true;
   }
 
   toggleChoiceIndicator(cross: boolean, heart: boolean): void {
@@ -291,8 +283,19 @@ export class SwipeCardsComponent implements AfterViewInit, OnDestroy {
     el?.classList.add('moving');
   }
 
+  /**
+   * Sends the top card off the stack along a throw: the choice is told while
+   * the card is still on top, and the card leaves the list once it has flown.
+   */
+  private throwCard({ card, el, list }: TopCard, thrown: Throw): void {
+    this.markMoving(undefined);
+    el.style.transform = throwTransform(thrown);
+    this.emitChoice(thrown.heart, card);
+    this.waitForShift(card, list);
+  }
+
   /** The top card and its element, once a thrown card still flying has left the list. */
-  private topAfterFlight(): { card: CardItem; el: HTMLElement; list: CardItem[] } | undefined {
+  private topAfterFlight(): TopCard | undefined {
     if (this.shiftRequired) {
       this.handleShift();
     }

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { environment } from '../../../environments/environment';
+import { HOME_TAB_PATH } from '../../app-paths';
 import { LOCAL_STORAGE, TUTORIAL_SEEN_KEY } from '../../interfaces/localstorage.interface';
 import { ParametersService } from '../../services/http/parameters.service';
 import { StorageService } from '../../services/platform/storage.service';
@@ -54,7 +55,7 @@ export class LoginPage implements OnInit {
       return;
     }
     this.storage.set(LOCAL_STORAGE.NAME, name);
-    this.navigate('/tabs/home');
+    this.navigate(HOME_TAB_PATH);
   }
 
   private navigate(address: string): void {

@@ -1,3 +1,5 @@
+import { HOME_TAB_PATH } from '../../app-paths';
+
 /**
  * Where the start page sends the player when it first comes up: a first run
  * goes to the tutorial, a stored name goes to the "Start" tab (even when the
@@ -6,7 +8,7 @@
  */
 export function startUpAddress(tutorialSeen: boolean, nameStored: boolean): string | null {
   if (nameStored) {
-    return '/tabs/home';
+    return HOME_TAB_PATH;
   }
   return tutorialSeen ? null : '/tutorial';
 }

@@ -1,4 +1,5 @@
 import { CardItem } from '../../interfaces/card-item.interface';
+import { toGameType } from '../../game-types/to-game-type';
 import { GAME_TYPE, Game } from '../../interfaces/game.interface';
 import { HistoryEntry } from '../../interfaces/history-entry.interface';
 import { getKey } from '../http/card-presentation';
@@ -46,11 +47,16 @@ export function withMatchesInFront(stored: unknown[], matches: CardItem[], game:
 }
 
 /**
- * An entry as the history shows it, or undefined for one it cannot show. A
+ * An entry as the history shows it, or undefined for one it cannot show (its
+ * `gameType` must be the number of a game type). A
  * baby name that older versions stored as bare text becomes a name record.
  */
 export function readHistoryEntry(value: unknown): HistoryEntry | undefined {
-  if (!isJsonObject(value) || typeof value['gameType'] !== 'number') {
+  if (
+    !isJsonObject(value) ||
+    typeof value['gameType'] !== 'number' ||
+    toGameType(value['gameType']) === undefined
+  ) {
     return undefined;
   }
   const entry = value as unknown as HistoryEntry;

@@ -2,21 +2,12 @@ import { TestBed } from '@angular/core/testing';
 
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_STATUS, GAME_TYPE, Game } from '../../interfaces/game.interface';
-import { StorageService } from '../platform/storage.service';
+import { MemoryStorage } from '../../../testing/fake-storage';
 import { HistoryService } from './history.service';
 
-/** The device's storage, in memory. */
-class MemoryStorage {
-  readonly values = new Map<string, string>();
-  get(key: string): string | null {
-    return this.values.get(key) ?? null;
-  }
-  set(key: string, value: string): void {
-    this.values.set(key, value);
-  }
-}
-
-const film = (imdbID: string): CardItem => ({ item: { imdbID, title: `Film ${imdbID}`, extra: { kept: true } } });
+const film = (imdbID: string): CardItem => ({
+  item: { imdbID, title: `Film ${imdbID}`, extra: { kept: true } },
+});
 
 const movieGame: Game = {
   id: 'ABCD',
@@ -32,7 +23,7 @@ describe('HistoryService', () => {
 
   beforeEach(() => {
     storage = new MemoryStorage();
-    TestBed.configureTestingModule({ providers: [{ provide: StorageService, useValue: storage }] });
+    TestBed.configureTestingModule({ providers: [storage.provider()] });
     history = TestBed.inject(HistoryService);
   });
 
@@ -89,7 +80,12 @@ describe('HistoryService', () => {
     it('keeps entries it does not know, behind the new ones', () => {
       storage.set('agreements', JSON.stringify([7, 'junk', { other: true }]));
       history.recordMatches(movieGame, [film('A')]);
-      expect(JSON.parse(stored()!)).toEqual([expect.objectContaining({ key: 'A' }), 7, 'junk', { other: true }]);
+      expect(JSON.parse(stored()!)).toEqual([
+        expect.objectContaining({ key: 'A' }),
+        7,
+        'junk',
+        { other: true },
+      ]);
     });
 
     it('writes nothing for a game without matches', () => {
@@ -147,7 +143,17 @@ describe('HistoryService', () => {
       const name = { key: 'Emma', agreement: { name: 'Emma' }, gameType: 5, players: [] };
       storage.set(
         'agreements',
-        JSON.stringify([null, 3, 'A', good, { agreement: { imdbID: 'B' }, gameType: '0' }, { gameType: 1 }, name]),
+        JSON.stringify([
+          null,
+          3,
+          'A',
+          good,
+          { agreement: { imdbID: 'B' }, gameType: '0' },
+          { agreement: { imdbID: 'C' }, gameType: 42 },
+          { agreement: { imdbID: 'D' }, gameType: 0.5 },
+          { gameType: 1 },
+          name,
+        ]),
       );
       expect(history.readHistory()).toEqual([good, name]);
     });

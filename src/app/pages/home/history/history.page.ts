@@ -1,9 +1,80 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
 
+import { CardSheetService } from '../../../components/card-information-modal/card-sheet.service';
+import { CardItem } from '../../../interfaces/card-item.interface';
+import { GAME_TYPE } from '../../../interfaces/game.interface';
+import { HistoryEntry } from '../../../interfaces/history-entry.interface';
+import { HistoryService } from '../../../services/history/history.service';
+import { GameService } from '../../../services/http/game.service';
+import { injectPageTimer } from '../../../services/page-timers';
+
+/** What one row shows, worked out once per read. */
+interface HistoryRow {
+  entry: HistoryEntry;
+  image: string | undefined;
+  title: string | undefined;
+  typeName: string | undefined;
+}
+
+/** Rows of these types open nothing: a name or a custom option has nothing more to show. */
+const WITHOUT_SHEET: readonly GAME_TYPE[] = [GAME_TYPE.NAMES, GAME_TYPE.CUSTOM];
+
+/** How long a pull-to-refresh waits before it reads the history again. */
+export const REFRESH_DELAY_MS = 500;
+
+/** "Past Matches": the matches of the games played on this device, newest first. */
 @Component({
   selector: 'app-history',
   templateUrl: 'history.page.html',
   styleUrls: ['history.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class HistoryPage {}
+export class HistoryPage implements OnInit {
+  private readonly history = inject(HistoryService);
+  private readonly rules = inject(GameService);
+  private readonly sheet = inject(CardSheetService);
+  private readonly after = injectPageTimer();
+
+  readonly historyElements = signal<HistoryEntry[]>([]);
+
+  protected readonly rows = computed<HistoryRow[]>(() =>
+    this.historyElements().map((entry) => ({
+      entry,
+      image: this.rules.getImage(this.getCardItem(entry), entry.gameType),
+      title: this.rules.getTitle(this.getCardItem(entry), entry.gameType),
+      typeName: this.getType(entry),
+    })),
+  );
+
+  ngOnInit(): void {
+    this.getHistory();
+  }
+
+  getHistory(): void {
+    this.historyElements.set(this.history.readHistory());
+  }
+
+  handleRefresh(ev: RefresherCustomEvent): void {
+    this.after(REFRESH_DELAY_MS, () => {
+      this.getHistory();
+      void ev.target.complete();
+    });
+  }
+
+  getCardItem(element: HistoryEntry): CardItem {
+    return { item: element.agreement };
+  }
+
+  getType(element: HistoryEntry): string | undefined {
+    return this.rules.getTypeName(element.gameType);
+  }
+
+  openModal(element: HistoryEntry): void {
+    if (WITHOUT_SHEET.includes(element.gameType)) {
+      return;
+    }
+    void this.sheet.open(this.getCardItem(element), element.gameType, { displayAction: true });
+  }
+}

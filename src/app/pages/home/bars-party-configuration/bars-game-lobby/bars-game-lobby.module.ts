@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { LobbyScreenModule } from '../../../../components/lobby/lobby-screen.module';
 import { BarsGameLobbyPageRoutingModule } from './bars-game-lobby-routing.module';
 import { BarsGameLobbyPage } from './bars-game-lobby.page';
 
 @NgModule({
-  imports: [BarsGameLobbyPageRoutingModule, IonContent],
+  imports: [BarsGameLobbyPageRoutingModule, LobbyScreenModule],
   declarations: [BarsGameLobbyPage],
 })
 export class BarsGameLobbyPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { LobbyScreenModule } from '../../../../components/lobby/lobby-screen.module';
 import { CustomGameLobbyPageRoutingModule } from './custom-game-lobby-routing.module';
 import { CustomGameLobbyPage } from './custom-game-lobby.page';
 
 @NgModule({
-  imports: [CustomGameLobbyPageRoutingModule, IonContent],
+  imports: [CustomGameLobbyPageRoutingModule, LobbyScreenModule],
   declarations: [CustomGameLobbyPage],
 })
 export class CustomGameLobbyPageModule {}

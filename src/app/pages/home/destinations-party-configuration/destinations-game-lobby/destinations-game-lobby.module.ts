@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { LobbyScreenModule } from '../../../../components/lobby/lobby-screen.module';
 import { DestinationsGameLobbyPageRoutingModule } from './destinations-game-lobby-routing.module';
 import { DestinationsGameLobbyPage } from './destinations-game-lobby.page';
 
 @NgModule({
-  imports: [DestinationsGameLobbyPageRoutingModule, IonContent],
+  imports: [DestinationsGameLobbyPageRoutingModule, LobbyScreenModule],
   declarations: [DestinationsGameLobbyPage],
 })
 export class DestinationsGameLobbyPageModule {}

@@ -1,8 +1,12 @@
 import { Component } from '@angular/core';
 
-@Component({
-  selector: 'app-destinations-game-lobby',
-  templateUrl: 'destinations-game-lobby.page.html',
-  standalone: false,
-})
-export class DestinationsGameLobbyPage {}
+import { LobbyPage } from '../../../../components/lobby/lobby-page';
+import { LOBBY_PAGE_TEMPLATE } from '../../../../components/lobby/lobby-page-template';
+import { LOBBY_MEMBERS } from '../../../../game-types/lobby-members';
+
+@Component({ selector: 'app-destinations-game-lobby', template: LOBBY_PAGE_TEMPLATE, standalone: false })
+export class DestinationsGameLobbyPage extends LobbyPage {
+  constructor() {
+    super(LOBBY_MEMBERS.destinations);
+  }
+}

@@ -1,77 +1,31 @@
-import { Component } from '@angular/core';
+import {
+  Component,
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController, ToastController } from '@ionic/angular';
 
+import { deferred } from '../../../../../testing/deferred';
+import { FakeHttp } from '../../../../../testing/fake-http';
+import { FakeLifecycle } from '../../../../../testing/fake-lifecycle';
+import { FakeOverlays } from '../../../../../testing/fake-overlays';
+import { FakeSocket } from '../../../../../testing/fake-socket';
+import { MemoryStorage } from '../../../../../testing/fake-storage';
+import { flush } from '../../../../../testing/flush';
 import { CardItem } from '../../../../interfaces/card-item.interface';
 import { GAME_STATUS, GAME_TYPE, Game } from '../../../../interfaces/game.interface';
 import { VoteMessage } from '../../../../interfaces/realtime.interface';
 import { GameService } from '../../../../services/http/game.service';
 import { adsPlatform } from '../../../../services/platform/ads-platform';
-import { AppLifecycleService } from '../../../../services/platform/app-lifecycle.service';
-import { StorageService } from '../../../../services/platform/storage.service';
-import { SOCKET } from '../../../../services/realtime/socket.provider';
 import { GAME_DATA_ERROR, GamePage } from './game.page';
 
 @Component({ template: '', standalone: false })
 class BlankPage {}
 
-type Handler = (payload?: unknown) => void;
-
-/** The shared connection as the pages use it, with every handler and emit recorded. */
-class FakeSocket {
-  readonly handlers = new Map<string, Handler[]>();
-  readonly emitted: [string, unknown][] = [];
-  readonly connect = vi.fn(() => log.push('connect'));
-
-  on(event: string, handler: Handler): this {
-    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
-    return this;
-  }
-
-  off(event: string, handler: Handler): this {
-    this.handlers.set(
-      event,
-      (this.handlers.get(event) ?? []).filter((h) => h !== handler),
-    );
-    return this;
-  }
-
-  emit(event: string, payload?: unknown): this {
-    log.push(`emit ${event}`);
-    this.emitted.push([event, payload]);
-    return this;
-  }
-
-  count(event: string): number {
-    return this.handlers.get(event)?.length ?? 0;
-  }
-
-  fire(event: string, payload?: unknown): void {
-    for (const handler of [...(this.handlers.get(event) ?? [])]) {
-      handler(payload);
-    }
-  }
-
-  sent(event: string): unknown[] {
-    return this.emitted.filter(([name]) => name === event).map(([, payload]) => payload);
-  }
-}
-
 /** Order of the requests and emits that matter to the page's rules. */
 let log: string[] = [];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 const card = (id: number, extra: Record<string, unknown> = {}): CardItem => ({
   item: { id, title: `Card ${id}`, ...extra },
@@ -98,41 +52,37 @@ interface SetUpOptions {
 
 async function setUp(options: SetUpOptions = {}) {
   log = [];
-  const socket = new FakeSocket();
+  const socket = new FakeSocket((entry) => log.push(entry));
   const pages = [...(options.pages ?? [[card(1), card(2)]])];
-  const gameService = {
-    getGame: vi.fn(() => {
+  /** The REST server's game end point: what it answers, before the app reads it. */
+  const server = {
+    getGame: vi.fn((_id: string): Promise<unknown> => {
       log.push('getGame');
       return Promise.resolve(options.game ?? game());
     }),
-    getGameData: vi.fn((_id: string, segment: number | string) => {
+    getGameData: vi.fn((_id: string, segment: number | string): Promise<unknown> => {
       log.push(`getGameData ${segment}`);
       return Promise.resolve(pages.shift() ?? []);
     }),
-    getKey: vi.fn((item: Record<string, unknown>) => `key-${item['id']}`),
   };
-  const lifecycle = {
-    ready: vi.fn(() => Promise.resolve()),
-    resume: undefined as (() => void) | undefined,
-    unload: undefined as (() => void) | undefined,
-    offResume: vi.fn(),
-    offUnload: vi.fn(),
-    onResume: vi.fn((handler: () => void) => {
-      lifecycle.resume = handler;
-      return lifecycle.offResume;
-    }),
-    onUnload: vi.fn((handler: () => void) => {
-      lifecycle.unload = handler;
-      return lifecycle.offUnload;
-    }),
-  };
-  const storage = { get: vi.fn(() => (options.name === undefined ? 'Ann' : options.name)) };
-  const toast = { present: vi.fn(() => Promise.resolve()) };
-  const toastController = { create: vi.fn(() => Promise.resolve(toast)) };
-  const alert = { present: vi.fn(() => Promise.resolve()) };
-  const alertController = {
-    create: vi.fn<(options: unknown) => Promise<typeof alert>>(() => Promise.resolve(alert)),
-  };
+  const http = new FakeHttp((method, path) => {
+    const data = /^\/game\/data\/([^/]+)\/([^/]+)$/.exec(path);
+    if (method === 'GET' && data) {
+      const segment = decodeURIComponent(data[2]);
+      return server.getGameData(
+        decodeURIComponent(data[1]),
+        /^[0-9]+$/.test(segment) ? Number(segment) : segment,
+      );
+    }
+    const one = /^\/game\/([^/]+)$/.exec(path);
+    if (method === 'GET' && one) {
+      return server.getGame(decodeURIComponent(one[1]));
+    }
+    return Promise.reject(new Error(`No route for ${method} ${path}`));
+  });
+  const lifecycle = new FakeLifecycle();
+  const storage = new MemoryStorage(options.name === null ? {} : { name: options.name ?? 'Ann' });
+  const overlays = new FakeOverlays();
   const gameId = options.routeGameId === undefined ? 'ABCD' : options.routeGameId;
 
   TestBed.configureTestingModule({
@@ -144,34 +94,44 @@ async function setUp(options: SetUpOptions = {}) {
         { path: 'home', component: BlankPage },
         { path: 'tabs/home', component: BlankPage },
       ]),
-      { provide: SOCKET, useValue: socket },
-      { provide: GameService, useValue: gameService },
-      { provide: AppLifecycleService, useValue: lifecycle },
-      { provide: StorageService, useValue: storage },
-      { provide: ToastController, useValue: toastController },
-      { provide: AlertController, useValue: alertController },
+      socket.provider(),
+      http.provider(),
+      lifecycle.provider(),
+      storage.provider(),
+      ...overlays.providers(),
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { paramMap: convertToParamMap(gameId === null ? {} : { gameId }) } },
       },
     ],
   });
+  const rules = TestBed.inject(GameService);
+  const getKey = vi
+    .spyOn(rules, 'getKey')
+    .mockImplementation((item) => `key-${(item as Record<string, unknown>)['id']}`);
   const router = TestBed.inject(Router);
   await router.navigateByUrl(options.url ?? '/home/join-game/game/ABCD');
-  const page = TestBed.runInInjectionContext(() => new GamePage());
+  // The page's own injector: destroying it is what Angular does when the page is destroyed.
+  const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const page = runInInjectionContext(injector, () => new GamePage());
+  const destroy = () => {
+    page.ngOnDestroy();
+    injector.destroy();
+  };
   page.ngOnInit();
   await flush();
   log = [];
   return {
     page,
+    destroy,
     socket,
-    gameService,
+    gameService: { ...server, getKey },
     lifecycle,
     router,
-    toastController,
-    toast,
-    alertController,
-    alert,
+    toastController: overlays.toastController,
+    toast: overlays.toast,
+    alertController: overlays.alertController,
+    alert: overlays.alert,
     pages,
   };
 }
@@ -516,11 +476,11 @@ describe('GamePage', () => {
     });
 
     it('shows no alert for a "game_left" answered after the page has closed', async () => {
-      const { page, socket, gameService, alertController } = await setUp();
+      const { socket, gameService, alertController, destroy } = await setUp();
       const read = deferred<Game>();
       gameService.getGame.mockReturnValueOnce(read.promise);
       socket.fire('game_left', { username: 'Bob' });
-      page.ngOnDestroy();
+      destroy();
       read.resolve(game());
       await flush();
       expect(alertController.create).not.toHaveBeenCalled();
@@ -569,7 +529,7 @@ describe('GamePage', () => {
     });
 
     it('holds "joined" only while shown, and removes only its own', async () => {
-      const { page, socket, toastController } = await setUp();
+      const { page, socket, toastController, destroy } = await setUp();
       const othersJoined = vi.fn();
       const othersMatch = vi.fn();
       socket.on('joined', othersJoined);
@@ -582,7 +542,7 @@ describe('GamePage', () => {
       expect(events.map((e) => socket.count(e))).toEqual([1, 2, 1, 1]);
       page.ionViewDidEnter();
       expect(socket.count('joined')).toBe(2);
-      page.ngOnDestroy();
+      destroy();
       expect(events.map((e) => socket.count(e))).toEqual([0, 1, 0, 1]);
       socket.fire('match', vote('k'));
       expect(othersMatch).toHaveBeenCalledTimes(1);
@@ -598,21 +558,22 @@ describe('GamePage', () => {
     });
 
     it('on destroy leaves the game and ends its resume and unload subscriptions', async () => {
-      const { page, socket, lifecycle } = await setUp();
-      page.ngOnDestroy();
+      const { socket, lifecycle, destroy } = await setUp();
+      expect(lifecycle.listening('resume')).toBe(1);
+      destroy();
       expect(socket.sent('leave_game')).toEqual([{ gameId: 'ABCD', username: 'Ann' }]);
-      expect(lifecycle.offResume).toHaveBeenCalledTimes(1);
-      expect(lifecycle.offUnload).toHaveBeenCalledTimes(1);
+      expect(lifecycle.listening('resume')).toBe(0);
+      expect(lifecycle.listening('unload')).toBe(0);
     });
 
     it('subscribes to resume only once the platform is ready, and not after destruction', async () => {
       log = [];
       const ready = deferred<void>();
-      const { page, lifecycle } = await setUp();
+      const { page, lifecycle, destroy } = await setUp();
       lifecycle.onResume.mockClear();
       lifecycle.ready.mockReturnValueOnce(ready.promise);
       page.initReconnectSocketRoutine();
-      page.ngOnDestroy();
+      destroy();
       ready.resolve();
       await flush();
       expect(lifecycle.onResume).not.toHaveBeenCalled();

@@ -1,30 +1,22 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
+import { HOME_PATH, HOME_TAB_PATH, endGamePath } from '../../../../app-paths';
 import { ChoiceEvent } from '../../../../components/swipe-cards/swipe-cards.component';
 import { CardItem } from '../../../../interfaces/card-item.interface';
-import { FALLBACK_GAME_ID, GAME_STATUS, Game, PlayerInfo } from '../../../../interfaces/game.interface';
-import { LOCAL_STORAGE } from '../../../../interfaces/localstorage.interface';
+import { FALLBACK_GAME_ID, GAME_STATUS, Game } from '../../../../interfaces/game.interface';
 import { PlayerEvent, VoteMessage } from '../../../../interfaces/realtime.interface';
-import { initialize, interstitial } from '../../../../services/adMob.service';
-import { readGame } from '../../../../services/http/answer-readers';
+import { runAdStep } from '../../../../services/adMob.service';
 import { GameService } from '../../../../services/http/game.service';
+import { markup } from '../../../../services/notices/app-markup';
+import { NoticeService } from '../../../../services/notices/notice.service';
 import { AppLifecycleService, Unsubscribe } from '../../../../services/platform/app-lifecycle.service';
-import { StorageService } from '../../../../services/platform/storage.service';
+import { isVoteMessage, usernameOf } from '../../../../services/realtime/payload-readers';
+import { PlayerInfoService } from '../../../../services/realtime/player-info.service';
+import { injectRealtimeHandlers } from '../../../../services/realtime/realtime-handlers';
 import { SOCKET } from '../../../../services/realtime/socket.provider';
-import { cardItemsOf, isVoteMessage } from './card-items';
-import { escapeHtml } from './escape-html';
 import { pageSegment } from './page-segment';
-import { RealtimeHandlers } from './realtime-handlers';
-
-/** The name that a "joined" or "game_left" payload carries; empty when it carries none. */
-function usernameOf(payload: PlayerEvent | undefined): string {
-  const username = payload?.username;
-  return typeof username === 'string' ? username : '';
-}
 
 export const GAME_DATA_ERROR = 'Unable to fetch game data. Please try again with a new game.';
 
@@ -39,11 +31,12 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   readonly socket = inject(SOCKET);
   readonly gameService = inject(GameService);
   private readonly router = inject(Router);
-  private readonly storage = inject(StorageService);
+  private readonly playerInfo = inject(PlayerInfoService);
   private readonly lifecycle = inject(AppLifecycleService);
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
+  private readonly notices = inject(NoticeService);
+  private readonly destroyRef = inject(DestroyRef);
 
+  readonly homeTabPath = HOME_TAB_PATH;
   readonly gameId: string;
   readonly game = signal<Game | undefined>(undefined);
   /** The current page of cards; once a page has arrived, the same list object as `swipeCards`. */
@@ -64,9 +57,8 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   readonly showMatchPopUp = computed(() => this.match() !== undefined && this.players().length > 1);
   readonly headerShown = computed(() => this.match() === undefined || this.players().length === 1);
 
-  private readonly handlers = new RealtimeHandlers(this.socket);
+  private readonly handlers = injectRealtimeHandlers();
   private unsubscribeUnload: Unsubscribe | undefined;
-  private unsubscribeResume: Unsubscribe | undefined;
   private destroyed = false;
 
   private readonly onGameLeft = (payload: PlayerEvent) => this.handleGameLeft(payload);
@@ -93,12 +85,11 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
     this.handlers.remove('joined');
   }
 
+  /** The realtime handlers and the resume routine end with the page itself. */
   ngOnDestroy(): void {
     this.leaveGame();
     this.destroyed = true;
-    this.handlers.removeAll();
     this.unsubscribeUnload?.();
-    this.unsubscribeResume?.();
   }
 
   /** Adds the realtime handlers that the page does not hold yet; "joined" only while on its own route. */
@@ -121,7 +112,7 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
       const gameType = this.game()?.gameType;
       const vote: VoteMessage = {
         gameId: this.gameId,
-        name: this.storedName(),
+        name: this.playerInfo.storedName(),
         vote: event.payload,
         key:
           (gameType === undefined ? undefined : this.gameService.getKey(event.payload.item, gameType)) ?? '',
@@ -131,20 +122,16 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   }
 
   leaveGame(): void {
-    const id = this.game()?.id;
-    const info: PlayerInfo =
-      id === undefined ? { username: this.storedName() } : { gameId: id, username: this.storedName() };
-    this.socket.emit('leave_game', info);
-    this.navigate('/tabs/home');
+    this.socket.emit('leave_game', this.playerInfo.playerInfo(this.game()?.id));
+    this.navigate(HOME_TAB_PATH);
   }
 
   handleGameLeft(payload: PlayerEvent): void {
     const name = usernameOf(payload);
     this.gameService
       .getGame(this.gameId)
-      .then((answer) => {
-        const players = readGame(answer)?.players ?? [];
-        if (this.destroyed || this.popupShown || players.length === 0) {
+      .then((game) => {
+        if (this.destroyed || this.popupShown || game.players.length === 0) {
           return;
         }
         this.popupShown = true;
@@ -165,30 +152,20 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
 
   /** The server ended the game: the ad step runs, and the end-game page opens if this page is on screen. */
   handleEndGame(): void {
-    initialize()
-      .then(() => interstitial())
-      .catch(() => undefined)
-      .finally(() => (this.popupShown = true));
+    void runAdStep('awaited').then(() => (this.popupShown = true));
     const url = this.router.url;
     if (url.includes(this.gameId) && url.includes('/game/') && !url.includes('end-game')) {
-      this.router.navigate(['/home/join-game/game', this.gameId, 'end-game']).catch(() => undefined);
+      this.navigate(endGamePath(this.gameId));
     }
   }
 
   handleGameJoined(payload: PlayerEvent): void {
-    this.presentToast(`${escapeHtml(usernameOf(payload))} has joined the game.`, 'top');
+    void this.notices.toast(markup`${usernameOf(payload)} has joined the game.`, { position: 'top' });
   }
 
   /** Once the platform is ready, every resume re-reads the game and re-enters (or leaves) its room. */
   initReconnectSocketRoutine(): void {
-    this.lifecycle
-      .ready()
-      .then(() => {
-        if (!this.destroyed) {
-          this.unsubscribeResume = this.lifecycle.onResume(() => this.resume());
-        }
-      })
-      .catch(() => undefined);
+    this.lifecycle.resumeRoutine(() => this.resume(), this.destroyRef);
   }
 
   getGameData(): void {
@@ -200,18 +177,14 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
     this.loading.set(true);
     this.gameService
       .getGameData(this.gameId, segment)
-      .then((answer) => {
-        const cards = cardItemsOf(answer);
-        if (!cards) {
-          throw new TypeError('A page of cards must be a list');
-        }
+      .then((cards) => {
         this.loading.set(false);
         this.noMoreData.set(cards.length === 0);
         this.showCards(cards);
       })
       .catch(() => {
         if (this.router.url.includes('join-game')) {
-          this.presentToast(GAME_DATA_ERROR);
+          void this.notices.toast(GAME_DATA_ERROR);
         }
       });
   }
@@ -219,11 +192,7 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   getGame(): void {
     this.gameService
       .getGame(this.gameId)
-      .then((answer) => {
-        const game = readGame(answer);
-        if (!game) {
-          return;
-        }
+      .then((game) => {
         this.game.set(game);
         this.getGameData();
       })
@@ -245,11 +214,11 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
     const finished = this.game()?.gameStatus === GAME_STATUS.FINISHED;
     this.getGame();
     this.socket.connect();
-    const info: PlayerInfo = { gameId: this.gameId, username: this.storedName() };
+    const info = this.playerInfo.playerInfo(this.gameId);
     if (finished) {
       this.socket.emit('leave', info);
       this.router
-        .navigateByUrl('/tabs/home', { skipLocationChange: true, replaceUrl: true })
+        .navigateByUrl(HOME_TAB_PATH, { skipLocationChange: true, replaceUrl: true })
         .catch(() => undefined);
     } else {
       this.socket.emit('join', info);
@@ -266,30 +235,18 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
     return url.includes(this.gameId) && url.includes('/game/');
   }
 
-  private storedName(): string | null {
-    return this.storage.get(LOCAL_STORAGE.NAME);
-  }
-
   private navigate(url: string): void {
     this.router.navigateByUrl(url).catch(() => undefined);
   }
 
-  private presentToast(message: string, position: 'top' | 'bottom' = 'bottom'): void {
-    this.toastController
-      .create({ message, duration: 3000, position })
-      .then((toast) => toast.present())
-      .catch(() => undefined);
-  }
-
   private async presentPlayerLeftAlert(name: string): Promise<void> {
-    const alert = await this.alertController.create({
+    await this.notices.alert({
       header: 'A player left the game',
-      message: `<b>${escapeHtml(name)}</b> Left the game.<br>Do you want to keep playing ?`,
+      message: markup`<b>${name}</b> Left the game.<br>Do you want to keep playing ?`,
       buttons: [
-        { text: 'Return Home', role: 'cancel', handler: () => this.navigate('/home') },
+        { text: 'Return Home', role: 'cancel', handler: () => this.navigate(HOME_PATH) },
         { text: 'Keep playing' },
       ],
     });
-    await alert.present();
   }
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { LobbyScreenModule } from '../../../../components/lobby/lobby-screen.module';
 import { MovieGameLobbyPageRoutingModule } from './movie-game-lobby-routing.module';
 import { MovieGameLobbyPage } from './movie-game-lobby.page';
 
 @NgModule({
-  imports: [MovieGameLobbyPageRoutingModule, IonContent],
+  imports: [MovieGameLobbyPageRoutingModule, LobbyScreenModule],
   declarations: [MovieGameLobbyPage],
 })
 export class MovieGameLobbyPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { LobbyScreenModule } from '../../../../components/lobby/lobby-screen.module';
 import { NamesGameLobbyPageRoutingModule } from './names-game-lobby-routing.module';
 import { NamesGameLobbyPage } from './names-game-lobby.page';
 
 @NgModule({
-  imports: [NamesGameLobbyPageRoutingModule, IonContent],
+  imports: [NamesGameLobbyPageRoutingModule, LobbyScreenModule],
   declarations: [NamesGameLobbyPage],
 })
 export class NamesGameLobbyPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { LobbyScreenModule } from '../../../../components/lobby/lobby-screen.module';
 import { RecipesGameLobbyPageRoutingModule } from './recipes-game-lobby-routing.module';
 import { RecipesGameLobbyPage } from './recipes-game-lobby.page';
 
 @NgModule({
-  imports: [RecipesGameLobbyPageRoutingModule, IonContent],
+  imports: [RecipesGameLobbyPageRoutingModule, LobbyScreenModule],
   declarations: [RecipesGameLobbyPage],
 })
 export class RecipesGameLobbyPageModule {}

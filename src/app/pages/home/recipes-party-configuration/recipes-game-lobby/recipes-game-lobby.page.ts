@@ -1,8 +1,12 @@
 import { Component } from '@angular/core';
 
-@Component({
-  selector: 'app-recipes-game-lobby',
-  templateUrl: 'recipes-game-lobby.page.html',
-  standalone: false,
-})
-export class RecipesGameLobbyPage {}
+import { LobbyPage } from '../../../../components/lobby/lobby-page';
+import { LOBBY_PAGE_TEMPLATE } from '../../../../components/lobby/lobby-page-template';
+import { LOBBY_MEMBERS } from '../../../../game-types/lobby-members';
+
+@Component({ selector: 'app-recipes-game-lobby', template: LOBBY_PAGE_TEMPLATE, standalone: false })
+export class RecipesGameLobbyPage extends LobbyPage {
+  constructor() {
+    super(LOBBY_MEMBERS.recipes);
+  }
+}

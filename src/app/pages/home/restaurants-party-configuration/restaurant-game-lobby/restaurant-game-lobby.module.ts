@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { LobbyScreenModule } from '../../../../components/lobby/lobby-screen.module';
 import { RestaurantGameLobbyPageRoutingModule } from './restaurant-game-lobby-routing.module';
 import { RestaurantGameLobbyPage } from './restaurant-game-lobby.page';
 
 @NgModule({
-  imports: [RestaurantGameLobbyPageRoutingModule, IonContent],
+  imports: [RestaurantGameLobbyPageRoutingModule, LobbyScreenModule],
   declarations: [RestaurantGameLobbyPage],
 })
 export class RestaurantGameLobbyPageModule {}

@@ -1,8 +1,12 @@
 import { Component } from '@angular/core';
 
-@Component({
-  selector: 'app-restaurant-game-lobby',
-  templateUrl: 'restaurant-game-lobby.page.html',
-  standalone: false,
-})
-export class RestaurantGameLobbyPage {}
+import { LobbyPage } from '../../../../components/lobby/lobby-page';
+import { LOBBY_PAGE_TEMPLATE } from '../../../../components/lobby/lobby-page-template';
+import { LOBBY_MEMBERS } from '../../../../game-types/lobby-members';
+
+@Component({ selector: 'app-restaurant-game-lobby', template: LOBBY_PAGE_TEMPLATE, standalone: false })
+export class RestaurantGameLobbyPage extends LobbyPage {
+  constructor() {
+    super(LOBBY_MEMBERS.restaurant);
+  }
+}

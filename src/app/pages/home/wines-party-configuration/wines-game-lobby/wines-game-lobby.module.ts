@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { LobbyScreenModule } from '../../../../components/lobby/lobby-screen.module';
 import { WinesGameLobbyPageRoutingModule } from './wines-game-lobby-routing.module';
 import { WinesGameLobbyPage } from './wines-game-lobby.page';
 
 @NgModule({
-  imports: [WinesGameLobbyPageRoutingModule, IonContent],
+  imports: [WinesGameLobbyPageRoutingModule, LobbyScreenModule],
   declarations: [WinesGameLobbyPage],
 })
 export class WinesGameLobbyPageModule {}

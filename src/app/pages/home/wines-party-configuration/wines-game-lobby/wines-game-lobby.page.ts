@@ -1,8 +1,18 @@
 import { Component } from '@angular/core';
 
-@Component({
-  selector: 'app-wines-game-lobby',
-  templateUrl: 'wines-game-lobby.page.html',
-  standalone: false,
-})
-export class WinesGameLobbyPage {}
+import { LobbyPage } from '../../../../components/lobby/lobby-page';
+import { LOBBY_PAGE_TEMPLATE } from '../../../../components/lobby/lobby-page-template';
+import { LOBBY_MEMBERS } from '../../../../game-types/lobby-members';
+import { numberText } from '../../../../services/http/number-text';
+
+@Component({ selector: 'app-wines-game-lobby', template: LOBBY_PAGE_TEMPLATE, standalone: false })
+export class WinesGameLobbyPage extends LobbyPage {
+  constructor() {
+    super(LOBBY_MEMBERS.wines);
+  }
+
+  /** The pin of the price range: 30 reads 30$. */
+  pinFormatter(value: number): string {
+    return `${numberText(value)}$`;
+  }
+}

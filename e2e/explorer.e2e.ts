@@ -1,0 +1,227 @@
+import { Page, Request, Route, expect, test } from '@playwright/test';
+
+import { pullToRefresh, scrollDown } from './support/gestures';
+import { launchWith, settle, shownPage } from './support/onboarding';
+
+const END_LINE = 'No more agreements to show. Check back soon! 🧩';
+const FAILURE = 'Unable to retrieve last agreements.';
+
+interface FeedRequest {
+  page: number;
+  sort: string | null;
+  gameType: string | null;
+}
+
+function feedRequest(request: Request): FeedRequest | undefined {
+  const url = new URL(request.url());
+  const match = /\/api\/agreements\/latest\/(\d+)$/.exec(url.pathname);
+  return match
+    ? {
+        page: Number(match[1]),
+        sort: url.searchParams.get('sort'),
+        gameType: url.searchParams.get('gameType'),
+      }
+    : undefined;
+}
+
+/** Matches the address of one page of the feed, of any sort or of one. */
+function feedPage(pageNumber: number, sort?: string): (url: URL) => boolean {
+  return (url) =>
+    url.pathname === `/api/agreements/latest/${pageNumber}` &&
+    (!sort || url.searchParams.get('sort') === sort);
+}
+
+/** Every feed request the app sends from now on. */
+function recordFeedRequests(page: Page): FeedRequest[] {
+  const requests: FeedRequest[] = [];
+  page.on('request', (request) => {
+    const asked = feedRequest(request);
+    if (asked) {
+      requests.push(asked);
+    }
+  });
+  return requests;
+}
+
+const explorer = (page: Page) => shownPage(page, 'app-explorer');
+const cards = (page: Page) => page.locator('app-explorer app-feed-card');
+const content = (page: Page) => page.locator('app-explorer ion-content');
+
+async function openExplorer(page: Page): Promise<void> {
+  await launchWith(page, { name: 'Ann', tutorial: 'true' }, '/tabs/home');
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await expect(await explorer(page)).toBeVisible();
+}
+
+/**
+ * Scrolls to the bottom, again and again as a reader would, until the app has
+ * asked for this page (each scroll step stays open for a second).
+ */
+async function scrollUntilAsked(page: Page, requests: FeedRequest[], wanted: FeedRequest): Promise<void> {
+  const from = requests.length;
+  await expect
+    .poll(
+      async () => {
+        await scrollDown(page, content(page));
+        return requests.slice(from).some((asked) => JSON.stringify(asked) === JSON.stringify(wanted));
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
+async function chooseFilter(page: Page, label: string): Promise<void> {
+  await page.locator('app-explorer ion-select').click();
+  await page.getByRole('radio', { name: label }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  // The select opens again only once this dialog has gone.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** The count of each card's "Matched N time(s)", in order. */
+async function matchCounts(page: Page): Promise<number[]> {
+  const texts = await cards(page).locator('.matched').allTextContents();
+  return texts.map((text) => Number(/Matched (\d+) time/.exec(text)?.[1]));
+}
+
+test.describe('explorer tab', () => {
+  test('pages through the feed to its end, then re-sorts and filters from page 0', async ({ page }) => {
+    const requests = recordFeedRequests(page);
+    await openExplorer(page);
+    await expect(cards(page).first()).toBeVisible();
+    expect(requests[0]).toEqual({ page: 0, sort: 'date', gameType: '-1' });
+
+    await expect
+      .poll(
+        async () => {
+          await scrollDown(page, content(page));
+          return page.getByText(END_LINE).isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    const pages = requests.map((asked) => asked.page);
+    expect(pages).toEqual(pages.map((_, index) => index));
+    expect(pages.length).toBeGreaterThanOrEqual(3);
+    expect(requests.every((asked) => asked.sort === 'date' && asked.gameType === '-1')).toBe(true);
+    const shown = await cards(page).count();
+    expect(shown).toBeGreaterThan(5);
+
+    const before = requests.length;
+    await page.locator('app-explorer ion-toggle').click();
+    await expect
+      .poll(() => requests.slice(before))
+      .toEqual([{ page: 0, sort: 'occurrences', gameType: '-1' }]);
+    await expect(page.getByText(END_LINE)).toBeHidden();
+    await expect(cards(page)).toHaveCount(5);
+    const counts = await matchCounts(page);
+    expect(counts).toEqual([...counts].sort((a, b) => b - a));
+
+    const beforeFilter = requests.length;
+    await chooseFilter(page, 'Wines');
+    await expect
+      .poll(() => requests.slice(beforeFilter))
+      .toEqual([{ page: 0, sort: 'occurrences', gameType: '4' }]);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(cards(page).locator('.type')).toHaveText(Array(await cards(page).count()).fill('Wines'));
+    await expect(cards(page).first().locator('.matched')).toHaveText('Matched 10 times🔥');
+
+    // An entry whose type arrives as text is drawn as an entry of that type.
+    await chooseFilter(page, 'Recipes');
+    const risotto = cards(page).filter({ hasText: 'Lemon Risotto' });
+    await expect(risotto.locator('.type')).toHaveText('Recipes');
+    await expect(risotto.locator('.matched')).toHaveText('Matched 9 times');
+
+    const beforeRefresh = requests.length;
+    await pullToRefresh(page, content(page));
+    await expect
+      .poll(() => requests.slice(beforeRefresh))
+      .toEqual([{ page: 0, sort: 'occurrences', gameType: '3' }]);
+    await expect(risotto).toBeVisible();
+  });
+
+  test('a tap on an entry opens its sheet, but not for a baby name; a tap on the header scrolls to the top', async ({
+    page,
+  }) => {
+    await openExplorer(page);
+    const sheet = page.locator('ion-modal app-card-information-modal');
+    await chooseFilter(page, 'Names');
+    await cards(page).filter({ hasText: 'Quinn' }).click();
+    await chooseFilter(page, 'Wines');
+    const wine = cards(page).first();
+    const title = (await wine.locator('.title').innerText()).trim();
+    await wine.click();
+    await expect(sheet).toHaveCount(1);
+    await expect(sheet.getByRole('heading', { name: title })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Open link' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await chooseFilter(page, 'All');
+    await expect(cards(page).nth(4)).toBeAttached();
+    const scrolled = () =>
+      content(page).evaluate(
+        async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop,
+      );
+    await scrollDown(page, content(page), 2000);
+    await expect.poll(scrolled).toBeGreaterThan(1000);
+    await page.locator('app-explorer ion-header').click();
+    await expect.poll(scrolled).toBe(0);
+  });
+
+  test('a failed page shows its toast; the next scroll asks for the page after it', async ({ page }) => {
+    await page.route(feedPage(1), (route) =>
+      route.fulfill({
+        status: 500,
+        json: { message: 'down' },
+        headers: { 'Access-Control-Allow-Origin': '*' },
+      }),
+    );
+    const requests = recordFeedRequests(page);
+    await openExplorer(page);
+    await expect(cards(page)).toHaveCount(5);
+
+    await scrollUntilAsked(page, requests, { page: 1, sort: 'date', gameType: '-1' });
+    const toast = page.locator('ion-toast').filter({ hasText: FAILURE });
+    await expect(toast).toBeVisible();
+    expect(await toast.evaluate((el) => [Reflect.get(el, 'position'), Reflect.get(el, 'color')])).toEqual([
+      'top',
+      'danger',
+    ]);
+    await expect(cards(page)).toHaveCount(5);
+    await expect(page.locator('app-explorer img.waiting')).toBeVisible();
+
+    await scrollUntilAsked(page, requests, { page: 2, sort: 'date', gameType: '-1' });
+    expect(requests.map((asked) => asked.page)).toEqual([0, 1, 2]);
+    await expect(cards(page)).not.toHaveCount(5);
+    await expect(page.locator('app-explorer img.waiting')).toBeHidden();
+  });
+
+  test('a slow page asked for before a re-sort never lands in the new list', async ({ page }) => {
+    let held: ((route: Route) => void) | undefined;
+    const heldRoute = new Promise<Route>((resolve) => (held = resolve));
+    await page.route(feedPage(1, 'date'), (route) => held?.(route));
+    const requests = recordFeedRequests(page);
+    await openExplorer(page);
+    await expect(cards(page)).toHaveCount(5);
+
+    await scrollUntilAsked(page, requests, { page: 1, sort: 'date', gameType: '-1' });
+    const slow = await heldRoute;
+    await page.locator('app-explorer ion-toggle').click();
+    await expect.poll(() => requests.at(-1)).toEqual({ page: 0, sort: 'occurrences', gameType: '-1' });
+    await expect(cards(page)).toHaveCount(5);
+
+    const stale = { gameType: 4, occurrences: 1, agreement: { item: { id: 999, title: 'Stale Wine' } } };
+    const answered = page.waitForResponse((response) => response.request().url() === slow.request().url());
+    await slow.fulfill({ json: [stale], headers: { 'Access-Control-Allow-Origin': '*' } });
+    await answered;
+    await settle(page);
+    await expect(page.getByText('Stale Wine')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(5);
+
+    // The new feed goes on from its own page 0.
+    await scrollUntilAsked(page, requests, { page: 1, sort: 'occurrences', gameType: '-1' });
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.getByText('Stale Wine')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,111 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { pullToRefresh } from './support/gestures';
+import { launchWith, shownPage, stored } from './support/onboarding';
+
+const GAME_TYPE = { MOVIE_NIGHT: 0, RESTAURANT: 1, NAMES: 5, CUSTOM: 9 } as const;
+
+const film = {
+  imdbID: 'tt7000002',
+  title: 'Harbour Lights',
+  posterURLs: { original: '/fixture-pictures/poster/harbour-lights.svg' },
+};
+const restaurant = {
+  place_id: 'fx place/1-4?#',
+  name: 'Blue Dumpling',
+  photo: '/fixture-pictures/place/blue-dumpling.svg',
+  address: '5 Fixture Street, Testville',
+  rating: 4.5,
+  price_level: 2,
+};
+
+/** What the end of a game leaves in the history, newest first, with older and foreign entries behind. */
+const HISTORY = [
+  { key: 'tt7000002', agreement: film, gameType: GAME_TYPE.MOVIE_NIGHT, players: ['Ann', 'Bob'] },
+  { key: 'fx place/1-4?#', agreement: restaurant, gameType: GAME_TYPE.RESTAURANT, players: ['Ann'] },
+  { key: 'Emma', agreement: 'Emma', gameType: GAME_TYPE.NAMES, players: ['Ann'] },
+  { key: '0', agreement: { id: 0, label: 'Pizza night' }, gameType: GAME_TYPE.CUSTOM, players: ['Ann'] },
+  'not an entry',
+  { key: 'x', agreement: { title: 'Nowhere' }, gameType: 42, players: [] },
+];
+
+const history = (page: Page) => shownPage(page, 'app-history');
+const rows = (page: Page) => page.locator('app-history li');
+
+async function openHistoryTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(await history(page)).toBeVisible();
+}
+
+test.describe('history tab', () => {
+  test('shows the matches of a game that ended after its first read only after a pull-to-refresh', async ({
+    page,
+  }) => {
+    await launchWith(page, { name: 'Ann', tutorial: 'true' }, '/tabs/home');
+    await openHistoryTab(page);
+    const shown = await history(page);
+    await expect(shown.getByRole('heading', { name: 'No past agreements available' })).toBeVisible();
+    await expect(shown.getByRole('link', { name: 'Start a game to agree !' })).toHaveAttribute(
+      'href',
+      '/tabs/home',
+    );
+
+    // A game ends meanwhile and its end-game page keeps the matches.
+    await page.evaluate((list) => localStorage.setItem('agreements', JSON.stringify(list)), HISTORY);
+    await page.getByRole('tab', { name: 'Start' }).click();
+    await openHistoryTab(page);
+    await expect(shown.getByRole('heading', { name: 'No past agreements available' })).toBeVisible();
+
+    await pullToRefresh(page, shown.locator('ion-content'));
+    await expect(rows(page)).toHaveCount(4);
+    await expect(shown.getByRole('heading', { name: 'No past agreements available' })).toHaveCount(0);
+    const expected = [
+      ['Harbour Lights', 'Movie Night', film.posterURLs.original],
+      ['Blue Dumpling', 'Restaurants', restaurant.photo],
+      ['Emma', 'Baby names', 'assets/home/names_home.png'],
+      ['Pizza night', 'Custom', 'assets/home/home_custom.png'],
+    ];
+    for (const [index, [title, type, picture]] of expected.entries()) {
+      const row = rows(page).nth(index);
+      await expect(row.locator('strong')).toHaveText(title);
+      await expect(row).toContainText(type);
+      await expect(row.locator('img')).toHaveAttribute('src', picture);
+    }
+    // Reading the history writes nothing back: the bare name stays bare.
+    expect(JSON.parse((await stored(page, 'agreements')) ?? '')).toEqual(HISTORY);
+  });
+
+  test('a tap on a row opens its card sheet, except for names and custom options', async ({ page }) => {
+    await launchWith(
+      page,
+      { name: 'Ann', tutorial: 'true', agreements: JSON.stringify(HISTORY) },
+      '/tabs/past',
+    );
+    await expect(rows(page)).toHaveCount(4);
+    const sheet = page.locator('ion-modal app-card-information-modal');
+
+    await rows(page).filter({ hasText: 'Emma' }).getByRole('button').click();
+    await rows(page).filter({ hasText: 'Pizza night' }).getByRole('button').click();
+    await rows(page).filter({ hasText: 'Blue Dumpling' }).getByRole('button').click();
+    await expect(sheet).toHaveCount(1);
+    await expect(sheet.getByRole('heading', { name: 'Blue Dumpling' })).toBeVisible();
+    // The place's link to its maps page is offered.
+    await expect(sheet.getByRole('button', { name: 'Open link' })).toBeVisible();
+  });
+
+  test.describe('a stored history it cannot read', () => {
+    for (const [name, value] of [
+      ['a record', '{"key":"X","gameType":0}'],
+      ['broken JSON', '[{"key":"X",'],
+    ]) {
+      test(`(${name}) shows the empty state and is left as it is, also after a refresh`, async ({ page }) => {
+        await launchWith(page, { name: 'Ann', tutorial: 'true', agreements: value }, '/tabs/past');
+        const shown = await history(page);
+        await expect(shown.getByRole('heading', { name: 'No past agreements available' })).toBeVisible();
+        await pullToRefresh(page, shown.locator('ion-content'));
+        await expect(shown.getByRole('heading', { name: 'No past agreements available' })).toBeVisible();
+        expect(await stored(page, 'agreements')).toBe(value);
+      });
+    }
+  });
+});

@@ -1,0 +1,116 @@
+import { APIRequestContext, Browser, Page, expect } from '@playwright/test';
+
+import { resumeApp } from './app';
+
+export const GAME_TYPE = { MOVIE_NIGHT: 0, CUSTOM: 9 } as const;
+
+export interface GameRecord {
+  id: string;
+  players: (string | null)[];
+  gameType: number;
+}
+
+export interface CardRecord {
+  item: Record<string, unknown>;
+}
+
+/** A custom category of `count` options labelled "Option 1", "Option 2"... */
+export function customDetail(count: number) {
+  return {
+    detail: {
+      customList: {
+        name: 'Test options',
+        options: Array.from({ length: count }, (_, id) => ({ id, label: `Option ${id + 1}` })),
+        id: 0,
+        emoji: '🎲',
+      },
+    },
+  };
+}
+
+/** Creates a started game of the creator and lets the others join it, as the lobby flow leaves it. */
+export async function setUpGame(
+  request: APIRequestContext,
+  players: string[],
+  gameType: number = GAME_TYPE.CUSTOM,
+  gameDetail: unknown = customDetail(12),
+): Promise<GameRecord> {
+  const [creator, ...others] = players;
+  const created = await request.post('/api/game/', {
+    data: { creator, players: [creator], gameStatus: 1, gameType, gameDetail },
+  });
+  expect(created.ok()).toBe(true);
+  const game = (await created.json()) as GameRecord;
+  for (const username of others) {
+    const joined = await request.post('/api/game/join', { data: { gameId: game.id, username } });
+    expect(joined.ok()).toBe(true);
+  }
+  return game;
+}
+
+export async function cardsOf(
+  request: APIRequestContext,
+  gameId: string,
+  page: number | string,
+): Promise<CardRecord[]> {
+  const answer = await request.get(`/api/game/data/${gameId}/${page}`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as CardRecord[];
+}
+
+export function gamePath(gameId: string): string {
+  return `/home/join-game/game/${gameId}`;
+}
+
+const sentFrames = new WeakMap<Page, string[]>();
+
+/** Starts recording the realtime frames that the page sends; call before it loads. */
+function recordSentFrames(page: Page): void {
+  const frames: string[] = [];
+  sentFrames.set(page, frames);
+  page.on('websocket', (ws) =>
+    ws.on('framesent', (frame) => {
+      if (typeof frame.payload === 'string') frames.push(frame.payload);
+    }),
+  );
+}
+
+/** Resolves once the page sends the realtime event `name` after this call. */
+export async function nextSent(page: Page, name: string): Promise<void> {
+  const frames = sentFrames.get(page) ?? [];
+  const from = frames.length;
+  await expect.poll(() => frames.slice(from).some((f) => f.startsWith(`42["${name}"`))).toBe(true);
+}
+
+/**
+ * A player's phone: the stored name and the game page opened at its route;
+ * unless told otherwise, the app then comes back from a trip to the background,
+ * which enters the game's room with "join".
+ */
+export async function openGameAs(
+  browser: Browser,
+  name: string,
+  gameId: string,
+  options: { join?: boolean; prepare?: (page: Page) => Promise<unknown> } = {},
+): Promise<Page> {
+  const context = await browser.newContext();
+  await context.addInitScript((stored) => localStorage.setItem('name', stored), name);
+  const page = await context.newPage();
+  recordSentFrames(page);
+  await options.prepare?.(page);
+  await page.goto(gamePath(gameId));
+  await expect(page.locator('app-game')).toBeVisible();
+  if (options.join !== false) {
+    const joined = nextSent(page, 'join');
+    await resumeApp(page);
+    await joined;
+  }
+  return page;
+}
+
+/** Waits until the page has drawn `count` more frames. */
+export async function frames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise(requestAnimationFrame);
+  }, count);
+}

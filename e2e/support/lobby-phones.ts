@@ -1,0 +1,160 @@
+import { APIRequestContext, Browser, Page, expect } from '@playwright/test';
+
+/** Game types and states as the REST API numbers them. */
+export const TYPE = {
+  MOVIE_NIGHT: 0,
+  RESTAURANT: 1,
+  DESTINATIONS: 2,
+  RECIPES: 3,
+  WINES: 4,
+  NAMES: 5,
+  BARS: 6,
+  MUSEUM: 7,
+  NIGHT_CLUBS: 8,
+  CUSTOM: 9,
+} as const;
+export const STATUS = { LOBBY: 0, STARTED: 1 } as const;
+
+/** A settings record the dev server accepts for each type, and the lobby path that shows it. */
+export const LOBBIES: Record<string, { gameType: number; path: string; gameDetail?: unknown }> = {
+  custom: {
+    gameType: TYPE.CUSTOM,
+    path: '/home/custom-party-configuration/custom-game-lobby/',
+    gameDetail: {
+      detail: {
+        customList: {
+          name: 'Pizza toppings',
+          options: Array.from({ length: 12 }, (_, id) => ({ id, label: `Option ${id + 1}` })),
+          id: 0,
+          emoji: '🍕',
+        },
+      },
+    },
+  },
+  movie: {
+    gameType: TYPE.MOVIE_NIGHT,
+    path: '/home/movies-party-configuration/movie-game-lobby/',
+    gameDetail: {
+      detail: { netflix: true, movies: true, dates: [1990, 2020], genres: [28], country: 'FR' },
+    },
+  },
+  recipes: {
+    gameType: TYPE.RECIPES,
+    path: '/home/recipes-party-configuration/recipes-game-lobby/',
+    gameDetail: { detail: { cuisine: 'italian', intolerances: [] } },
+  },
+  wines: {
+    gameType: TYPE.WINES,
+    path: '/home/wines-party-configuration/wines-game-lobby/',
+    gameDetail: { detail: { maxPrice: 30, wine: 'red_wine' } },
+  },
+  names: {
+    gameType: TYPE.NAMES,
+    path: '/home/names-party-configuration/names-game-lobby/',
+    gameDetail: { detail: { gender: 'girl', popularOnly: false } },
+  },
+  restaurant: {
+    gameType: TYPE.RESTAURANT,
+    path: '/home/restaurants-party-configuration/restaurant-game-lobby/',
+    gameDetail: {
+      detail: { minPrice: 1, maxPrice: 3, openNow: true, radius: 5000, rankBy: '', location: '48.85,2.35' },
+    },
+  },
+  destinations: {
+    gameType: TYPE.DESTINATIONS,
+    path: '/home/destinations-party-configuration/destinations-game-lobby/',
+  },
+};
+
+export interface LobbyGame {
+  id: string;
+  path: string;
+}
+
+/** Creates a game of that lobby's type as its creator's configuration page would, and lets others join it. */
+export async function createLobbyGame(
+  request: APIRequestContext,
+  lobby: keyof typeof LOBBIES,
+  players: string[],
+  gameStatus: number = STATUS.LOBBY,
+): Promise<LobbyGame> {
+  const { gameType, path, gameDetail } = LOBBIES[lobby];
+  const [creator, ...others] = players;
+  const created = await request.post('/api/game/', {
+    data: { gameType, gameStatus, creator, players: [creator], ...(gameDetail ? { gameDetail } : {}) },
+  });
+  expect(created.ok()).toBe(true);
+  const { id } = (await created.json()) as { id: string };
+  for (const username of others) await joinOverRest(request, id, username);
+  return { id, path: `${path}${id}` };
+}
+
+export async function joinOverRest(
+  request: APIRequestContext,
+  gameId: string,
+  username: string,
+): Promise<void> {
+  const joined = await request.post('/api/game/join', { data: { gameId, username } });
+  expect(joined.ok()).toBe(true);
+}
+
+/** Closes a player's realtime connections on the server's side, as a network blip would. */
+export async function dropConnections(request: APIRequestContext, username: string): Promise<void> {
+  const answer = await request.post('/api/dev/drop-connections', { data: { username } });
+  expect(answer.ok()).toBe(true);
+  expect(((await answer.json()) as { dropped: number }).dropped).toBeGreaterThan(0);
+}
+
+/** A player's phone, with every realtime frame it sends and receives recorded. */
+export class Phone {
+  readonly sent: string[] = [];
+  readonly received: string[] = [];
+
+  private constructor(readonly page: Page) {
+    page.on('websocket', (ws) => {
+      ws.on('framesent', (frame) => this.sent.push(String(frame.payload)));
+      ws.on('framereceived', (frame) => this.received.push(String(frame.payload)));
+    });
+  }
+
+  /**
+   * Opens the app at `path` with `name` stored as the player's name (none when null);
+   * `before` runs in every document of the phone before the app's own scripts.
+   */
+  static async open(
+    browser: Browser,
+    name: string | null,
+    path: string,
+    before?: () => void,
+  ): Promise<Phone> {
+    const context = await browser.newContext();
+    if (name !== null) {
+      await context.addInitScript((stored) => localStorage.setItem('name', stored), name);
+    }
+    if (before) {
+      await context.addInitScript(before);
+    }
+    const phone = new Phone(await context.newPage());
+    await phone.page.goto(path);
+    return phone;
+  }
+
+  /** The payloads of the realtime event `name` sent so far, parsed. */
+  sentPayloads(name: string): unknown[] {
+    return payloadsOf(this.sent, name);
+  }
+
+  receivedPayloads(name: string): unknown[] {
+    return payloadsOf(this.received, name);
+  }
+
+  close(): Promise<void> {
+    return this.page.context().close();
+  }
+}
+
+function payloadsOf(frames: string[], name: string): unknown[] {
+  return frames
+    .filter((frame) => frame.startsWith(`42["${name}"`))
+    .map((frame) => (JSON.parse(frame.slice(2)) as unknown[])[1]);
+}

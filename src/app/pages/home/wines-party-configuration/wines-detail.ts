@@ -1,0 +1,16 @@
+import { WinesDetail } from '../../../interfaces/wines-detail.interface';
+
+/** The maximum price the form opens with. */
+export const DEFAULT_MAX_PRICE = 30;
+export const MIN_WINE_PRICE = 10;
+export const MAX_WINE_PRICE = 300;
+
+/** The settings of a wine game. */
+export function winesDetail(wine: string, maxPrice: number): WinesDetail {
+  return { wine, maxPrice };
+}
+
+/** The text of the price slider's pin: the value followed directly by "$". */
+export function pinFormatter(value: number): string {
+  return `${value}$`;
+}
