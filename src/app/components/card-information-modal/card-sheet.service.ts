@@ -3,6 +3,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_TYPE } from '../../interfaces/game.interface';
+import { OVERLAY_CONTROLLERS } from '../../services/notices/overlay-controllers';
 import { CardInformationModalComponent } from './card-information-modal.component';
 
 export interface CardSheetOptions {
@@ -17,7 +18,7 @@ export interface CardSheetOptions {
 @Injectable()
 export class CardSheetService {
   private readonly injector = inject(EnvironmentInjector);
-  private modals?: Promise<ModalController>;
+  private controller?: ModalController;
 
   /** Resolves once the sheet is on screen; a sheet that cannot open is logged, never thrown. */
   async open(card: CardItem, gameType: GAME_TYPE, options: CardSheetOptions = {}): Promise<void> {
@@ -26,9 +27,9 @@ export class CardSheetService {
       componentProps['displayAction'] = options.displayAction;
     }
     try {
-      const modal = await (
-        await this.modalController()
-      ).create({
+      const loading = this.modalController();
+      const controller = loading instanceof Promise ? await loading : loading;
+      const modal = await controller.create({
         component: CardInformationModalComponent,
         componentProps,
         breakpoints: [0, 1],
@@ -41,16 +42,13 @@ export class CardSheetService {
   }
 
   /** The modal controller of the page's module when it has one, else one of this service's own. */
-  private modalController(): Promise<ModalController> {
-    this.modals ??= import('@ionic/angular/modal-controller').then(
-      ({ ModalController }) =>
-        this.injector.get(ModalController, null) ??
-        createEnvironmentInjector([ModalController], this.injector).get(ModalController),
-      (error: unknown) => {
-        this.modals = undefined; // the next sheet tries again
-        throw error;
-      },
-    );
-    return this.modals;
+  private modalController(): ModalController | Promise<ModalController> {
+    const loading = OVERLAY_CONTROLLERS.modal.get();
+    if (loading instanceof Promise) {
+      return loading.then(() => this.modalController());
+    }
+    this.controller ??=
+      this.injector.get(loading, null) ?? createEnvironmentInjector([loading], this.injector).get(loading);
+    return this.controller;
   }
 }

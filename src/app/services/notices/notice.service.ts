@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/angular';
 
 import { AppMarkup, messageHtml } from './app-markup';
+import { OVERLAY_CONTROLLERS } from './overlay-controllers';
 
 export interface ToastNotice {
   /** Milliseconds on screen; 3000 when not given. */
@@ -36,8 +37,9 @@ export class NoticeService {
   /** Resolves once the toast is on screen (or could not be shown). */
   async toast(message: string | AppMarkup, options: ToastNotice = {}): Promise<void> {
     try {
-      const { ToastController } = await import('@ionic/angular/toast-controller');
-      const toast = await this.injector.get(ToastController).create({
+      const loading = OVERLAY_CONTROLLERS.toast.get();
+      const controller = this.injector.get(loading instanceof Promise ? await loading : loading);
+      const toast = await controller.create({
         message: messageHtml(message),
         duration: options.duration ?? DEFAULT_TOAST_DURATION,
         position: options.position ?? 'bottom',
@@ -53,8 +55,9 @@ export class NoticeService {
   async alert(options: AlertNotice): Promise<void> {
     const { header, subHeader, message, buttons, cssClass, backdropDismiss } = options;
     try {
-      const { AlertController } = await import('@ionic/angular/alert-controller');
-      const alert = await this.injector.get(AlertController).create({
+      const loading = OVERLAY_CONTROLLERS.alert.get();
+      const controller = this.injector.get(loading instanceof Promise ? await loading : loading);
+      const alert = await controller.create({
         ...(header === undefined ? {} : { header }),
         ...(subHeader === undefined ? {} : { subHeader }),
         ...(message === undefined ? {} : { message: messageHtml(message) }),

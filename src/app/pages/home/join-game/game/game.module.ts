@@ -6,7 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CardInformationModalModule } from '../../../../components/card-information-modal/card-information-modal.module';
 import { MatchLogoComponent } from '../../../../components/match-logo/match-logo.component';
@@ -27,7 +26,5 @@ import { GamePage } from './game.page';
     IonContent,
   ],
   declarations: [GamePage, SwipeCardsComponent, MatchLogoComponent],
-  // the deck opens a card's sheet straight from a tap
-  providers: [ModalController],
 })
 export class GamePageModule {}
