@@ -41,9 +41,13 @@ async function makeCategory(page: Page, name: string, labels: string[]): Promise
 
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('custom-lists'));
 
-test('a category needs 7 options; the game made from it carries the whole category', async ({ browser }) => {
+test('a category of 7 options (6 refused) makes a custom game that two phones play to a match', async ({
+  browser,
+  request,
+}) => {
   const ann = await configPhone(browser);
-  await ann.goto('/home/custom-party-configuration');
+  await ann.goto('/tabs/home');
+  await ann.locator('app-tabs app-home').getByRole('button', { name: 'Custom' }).click();
   const form = customPage(ann);
 
   await form.getByRole('button', { name: 'Create Game' }).click();
@@ -67,23 +71,45 @@ test('a category needs 7 options; the game made from it carries the whole catego
   await chooser(ann).getByRole('button', { name: 'Choose category' }).click();
   await expect(chooser(ann)).toHaveCount(0);
   await expect(form.getByText('Pizzas', { exact: true })).toBeVisible();
-  await expect(form.getByRole('button', { name: 'Change category' })).toBeVisible();
 
   const { body, gameId } = await creationOf(ann, () =>
     form.getByRole('button', { name: 'Create Game' }).click(),
   );
   const options = ['Quattro formaggi', ...[...pizzas].reverse()].map((label, id) => ({ id, label }));
+  const category = { name: 'Pizzas', options, id: 0, emoji: '🧩' };
   expect(JSON.stringify(body)).toBe(
     JSON.stringify({
-      gameDetail: { detail: { customList: { name: 'Pizzas', options, id: 0, emoji: '🧩' } } },
+      gameDetail: { detail: { customList: category } },
       creator: 'Ann',
       gameStatus: 0,
       gameType: 9,
       players: ['Ann'],
     }),
   );
+  expect(JSON.parse((await stored(ann))!)).toEqual([category]);
   await expect(ann).toHaveURL(new RegExp(`/home/custom-party-configuration/custom-game-lobby/${gameId}$`));
-  expect(JSON.parse((await stored(ann))!)).toEqual([{ name: 'Pizzas', options, id: 0, emoji: '🧩' }]);
+  await expect(ann.getByRole('button', { name: 'Start game' })).toBeVisible();
+
+  const bob = await configPhone(browser, { name: 'Bob' });
+  await bob.goto('/tabs/home');
+  const bobHome = bob.locator('app-tabs app-home');
+  await bobHome.getByRole('textbox', { name: 'Game ID' }).fill(gameId);
+  await bobHome.getByRole('button', { name: 'Join' }).click();
+  await expect(bob).toHaveURL(new RegExp(`/home/custom-party-configuration/custom-game-lobby/${gameId}$`));
+  await expect(ann.getByRole('list', { name: 'Players' })).toContainText('Bob');
+
+  await ann.getByRole('button', { name: 'Start game' }).click();
+  const [first] = (await (await request.get(`/api/game/data/${gameId}/1`)).json()) as {
+    item: { label: string };
+  }[];
+  for (const page of [ann, bob]) {
+    await expect(page).toHaveURL(new RegExp(`/home/join-game/game/${gameId}$`));
+    await expect(page.locator('app-game').getByText(first.item.label).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Yes' }).click();
+  }
+  for (const page of [ann, bob]) {
+    await expect(page.getByRole('dialog', { name: "It's a match" })).toContainText(first.item.label);
+  }
 });
 
 test('a corrupted stored value shows no categories and no error; saving a new category replaces it', async ({

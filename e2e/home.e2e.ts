@@ -4,6 +4,7 @@ import { environment } from '../src/environments/environment.e2e';
 import { openLinkInApp } from './support/app';
 import { LOBBIES, Phone, createLobbyGame } from './support/lobby-phones';
 import { SentEvents } from './support/sent-events';
+import { expectAccessible } from './support/accessibility';
 
 const WRONG_LENGTH = 'The game ID must be 4 characters.';
 const JOIN_FAILED = 'Unable to join the game. Please try again.';
@@ -106,9 +107,11 @@ test.describe('join box of the Start tab', () => {
     expect(joinBodies(bob)).toEqual([JSON.stringify({ gameId: game.id, username: 'Bob' })]);
     expect(sentBy.get(bob)?.events.payloads('join')[0]).toEqual({ gameId: game.id, username: 'Bob' });
 
+    await expectAccessible(bob);
     await bob.goBack();
     await expect(gameIdField(bob, home)).toHaveValue(game.id);
     await expect(home.getByRole('button', { name: 'Join' })).toBeVisible();
+    await expectAccessible(bob);
   });
 
   for (const lobby of ['movie', 'wines', 'destinations'] as const) {
@@ -158,6 +161,7 @@ test.describe('join box of the Start tab', () => {
     await home.getByRole('button', { name: 'Join' }).click();
 
     await expect(toast(ann, WRONG_LENGTH)).toBeVisible();
+    await expectAccessible(ann);
     await expect(home.getByRole('button', { name: 'Join' })).toBeVisible();
     await expect(gameIdField(ann, home)).toHaveValue('ABC');
     expect(joinBodies(ann)).toEqual([]);
@@ -325,6 +329,7 @@ test.describe('join page and invite links', () => {
     await expect(joinPage.getByRole('heading', { name: 'Join an existing game !' })).toBeVisible();
     await expect(gameIdField(bob, joinPage)).toHaveValue(gameId);
     expect(joinBodies(bob)).toHaveLength(1);
+    await expectAccessible(bob);
   });
 
   test('the same link opened again from its lobby shows the join page below it again, with no new join', async ({

@@ -1,5 +1,7 @@
 import { Browser, Locator, Page, expect } from '@playwright/test';
 
+import { storeBeforeLaunch } from './stored-values';
+
 /** A created game as the phone posted it, and the Game ID the server gave it. */
 export interface Creation {
   body: Record<string, unknown>;
@@ -8,8 +10,8 @@ export interface Creation {
 
 /**
  * A phone on which the tutorial was seen and a name is stored, with these
- * further keys in its storage when it first opens (the app's own writes are
- * kept from then on).
+ * further keys in its storage when the app first opens, and the position
+ * granted or refused.
  */
 export async function configPhone(
   browser: Browser,
@@ -20,14 +22,12 @@ export async function configPhone(
       ? { permissions: ['geolocation'], geolocation: { latitude: 48.5, longitude: -3.25 } }
       : {},
   );
-  await context.addInitScript(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) {
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-      }
-    },
-    { tutorial: 'true', reload: 'true', name: options.name ?? 'Ann', ...options.stored },
-  );
+  await storeBeforeLaunch(context, {
+    tutorial: 'true',
+    reload: 'true',
+    name: options.name ?? 'Ann',
+    ...options.stored,
+  });
   return context.newPage();
 }
 

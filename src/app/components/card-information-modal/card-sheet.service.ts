@@ -3,6 +3,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_TYPE } from '../../interfaces/game.interface';
+import { getTitle } from '../../services/http/card-presentation';
 import { OVERLAY_CONTROLLERS } from '../../services/notices/overlay-controllers';
 import { CardInformationModalComponent } from './card-information-modal.component';
 
@@ -34,6 +35,8 @@ export class CardSheetService {
         componentProps,
         breakpoints: [0, 1],
         initialBreakpoint: 1,
+        // The sheet is a dialog: screen readers announce it by the card's title.
+        htmlAttributes: { 'aria-label': getTitle(card, gameType) || 'Card' },
       });
       await modal.present();
     } catch (error) {

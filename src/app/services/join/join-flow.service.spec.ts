@@ -155,8 +155,8 @@ describe('JoinFlowService', () => {
     expect(gameId()).toBe('ABCD');
   });
 
-  it('treats an answer without a Game ID as a failure', async () => {
-    joinGame.mockResolvedValue({ ...joinedGame('ABCD'), id: undefined });
+  it.each([undefined, ''])('treats an answer with the Game ID %j as a failure', async (id) => {
+    joinGame.mockResolvedValue({ ...joinedGame('ABCD'), id });
     gameId.set('ABCD');
     await flow.joinGame(gameId, waiting);
     await flush();
