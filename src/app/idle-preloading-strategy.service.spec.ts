@@ -4,7 +4,12 @@ import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '
 
 import { deferred } from '../testing/deferred';
 import { flush } from '../testing/flush';
-import { IDLE_WAITER, IdlePreloadingStrategy, PRELOAD_FIRST } from './idle-preloading-strategy.service';
+import {
+  IDLE_WAITER,
+  IdlePreloadingStrategy,
+  PRELOAD_FIRST,
+  waitForIdle,
+} from './idle-preloading-strategy.service';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
@@ -112,5 +117,22 @@ describe('IdlePreloadingStrategy', () => {
     await idle();
     await idle();
     expect(loaded).toEqual(['broken', 'other']);
+  });
+});
+
+describe('waitForIdle', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('holds the slot while the player touches the screen, until a second without input', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+    const slot = vi.fn();
+    waitForIdle(slot);
+    for (let move = 0; move < 5; move++) {
+      document.dispatchEvent(new Event(move === 0 ? 'pointerdown' : 'pointermove'));
+      vi.advanceTimersByTime(300);
+    }
+    expect(slot).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    expect(slot).toHaveBeenCalledTimes(1);
   });
 });

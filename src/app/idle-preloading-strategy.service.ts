@@ -21,14 +21,35 @@ interface Waiting {
 
 export type IdleWaiter = (slot: () => void) => void;
 
-/** Calls `slot` once the main thread has a long enough idle period. */
+/** A touch, a pointer or a key in the last this many milliseconds: the player is busy, nothing loads. */
+const QUIET_AFTER_INPUT_MS = 1000;
+const INPUT_EVENTS = ['pointerdown', 'pointermove', 'touchstart', 'touchmove', 'keydown', 'wheel'];
+let lastInput = Number.NEGATIVE_INFINITY;
+let watchingInput = false;
+
+function watchInput(): void {
+  if (watchingInput || typeof document === 'undefined') {
+    return;
+  }
+  watchingInput = true;
+  const noteInput = () => (lastInput = performance.now());
+  INPUT_EVENTS.forEach((name) =>
+    document.addEventListener(name, noteInput, { capture: true, passive: true }),
+  );
+}
+
+const quietForAWhile = () => performance.now() - lastInput >= QUIET_AFTER_INPUT_MS;
+
+/** Calls `slot` once the main thread has a long enough idle period and the player is not touching the screen. */
 export const waitForIdle: IdleWaiter = (slot) => {
+  watchInput();
   if (typeof requestIdleCallback !== 'function') {
-    setTimeout(slot, FALLBACK_SLOT_MS);
+    const wait = () => (quietForAWhile() ? slot() : setTimeout(wait, FALLBACK_SLOT_MS));
+    setTimeout(wait, FALLBACK_SLOT_MS);
     return;
   }
   const check = (deadline: IdleDeadline) => {
-    if (deadline.timeRemaining() >= IDLE_SLOT_MS) {
+    if (deadline.timeRemaining() >= IDLE_SLOT_MS && quietForAWhile()) {
       slot();
     } else {
       requestIdleCallback(check);
