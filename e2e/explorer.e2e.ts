@@ -161,7 +161,9 @@ test.describe('explorer tab', () => {
     await expect(cards(page).nth(4)).toBeAttached();
     const scrolled = () =>
       content(page).evaluate(
-        async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop,
+        async (el) =>
+          (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement())
+            .scrollTop,
       );
     await scrollDown(page, content(page), 2000);
     await expect.poll(scrolled).toBeGreaterThan(1000);

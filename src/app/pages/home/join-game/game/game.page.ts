@@ -37,6 +37,7 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   private readonly destroyRef = inject(DestroyRef);
 
   readonly homeTabPath = HOME_TAB_PATH;
+  readonly homePath = HOME_PATH;
   readonly gameId: string;
   readonly game = signal<Game | undefined>(undefined);
   /** The current page of cards; once a page has arrived, the same list object as `swipeCards`. */
