@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { configPhone, creationOf, pick, toast } from './support/configuration';
 
 const LOCATION_REFUSED = 'You must allow your localisation to create this game. Try and come back 😉';
@@ -55,6 +56,36 @@ test.describe('wines form', () => {
       }),
     );
     await expect(ann).toHaveURL(new RegExp(`/home/wines-party-configuration/wines-game-lobby/${gameId}$`));
+  });
+  test('the price runs from 10 to 300 with its pin, and "Fruit Wine" sends its value', async ({
+    browser,
+  }) => {
+    const ann = await configPhone(browser);
+    await ann.goto('/home/wines-party-configuration');
+    const form = ann.locator('app-wines-party-configuration');
+    const price = form.getByRole('slider', { name: 'Maximum Price' });
+    /** Drags the knob past the end of the bar on that side. */
+    const dragTo = async (side: 'left' | 'right') => {
+      const knob = (await price.boundingBox())!;
+      const bar = (await form.locator('ion-range').boundingBox())!;
+      await ann.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+      await ann.mouse.down();
+      await ann.mouse.move(side === 'left' ? bar.x - 20 : bar.x + bar.width + 20, knob.y + knob.height / 2, {
+        steps: 8,
+      });
+      await ann.mouse.up();
+    };
+    await dragTo('left');
+    await expect(price).toHaveAttribute('aria-valuenow', '10');
+    await expect(form.locator('ion-range')).toContainText('10$');
+    await dragTo('right');
+    await expect(price).toHaveAttribute('aria-valuenow', '300');
+    await expect(form.locator('ion-range')).toContainText('300$');
+    await price.press('ArrowLeft');
+    await pick(ann, form, 'Wine type', 'Fruit Wine');
+
+    const { body } = await creationOf(ann, () => form.getByRole('button', { name: 'Create Game' }).click());
+    expect(body['gameDetail']).toEqual({ detail: { wine: 'fruit_wine', maxPrice: 299 } });
   });
 });
 
@@ -168,4 +199,21 @@ test('the destinations page shows only its title', async ({ browser }) => {
   const shown = ann.locator('app-destinations-party-configuration');
   await expect(shown.locator('ion-title')).toHaveText('destinations-party-configuration');
   await expect(shown.locator('ion-back-button')).toHaveCount(0);
+});
+
+test('every form reads well to assistive technology', async ({ browser }) => {
+  const ann = await configPhone(browser, { geolocation: 'granted' });
+  for (const [path, element] of [
+    ['/home/recipes-party-configuration', 'app-recipes-party-configuration'],
+    ['/home/wines-party-configuration', 'app-wines-party-configuration'],
+    ['/home/names-party-configuration', 'app-names-party-configuration'],
+    ['/home/restaurants-party-configuration', 'app-restaurants-party-configuration'],
+    ['/home/bars-party-configuration', 'app-bars-party-configuration'],
+    ['/home/custom-party-configuration', 'app-custom-party-configuration'],
+    ['/home/destinations-party-configuration', 'app-destinations-party-configuration'],
+  ]) {
+    await ann.goto(path);
+    await expect(ann.locator(element)).toBeVisible();
+    await expectAccessible(ann);
+  }
 });

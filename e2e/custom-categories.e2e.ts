@@ -1,5 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { configPhone, creationOf, toast } from './support/configuration';
 
 const TOO_FEW = 'Your category must contains at least 7 options.';
@@ -147,6 +148,12 @@ test('"Cancel" in the chooser drops the held category', async ({ browser }) => {
     'aria-pressed',
     'true',
   );
+  await expectAccessible(ann, 'ion-modal');
+  await chooser(ann).getByRole('button', { name: 'Edit Snacks' }).click();
+  await expect(editor(ann).getByRole('textbox', { name: 'Category name' })).toHaveValue('Snacks');
+  await expectAccessible(ann, 'ion-modal');
+  await editor(ann).getByRole('button', { name: 'Cancel' }).click();
+  await expect(editor(ann)).toHaveCount(0);
   await chooser(ann).getByRole('button', { name: 'Cancel' }).click();
   await expect(form.getByRole('button', { name: 'Choose a category' })).toBeVisible();
   await expect(form.getByText('Snacks', { exact: true })).toHaveCount(0);

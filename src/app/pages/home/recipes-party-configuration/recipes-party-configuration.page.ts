@@ -36,10 +36,4 @@ export class RecipesPartyConfigurationPage implements ViewDidEnter {
       loading: this.loading,
     });
   }
-
-  protected setIntolerances(values: unknown): void {
-    this.intolerances.set(
-      Array.isArray(values) ? values.filter((v): v is string => typeof v === 'string') : [],
-    );
-  }
 }

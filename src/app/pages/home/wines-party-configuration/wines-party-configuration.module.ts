@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRange } from '@ionic/angular/ion-range';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ConfigurationPiecesModule } from '../../../components/configuration-pieces/configuration-pieces.module';
 import { WinesPartyConfigurationPageRoutingModule } from './wines-party-configuration-routing.module';
@@ -15,8 +13,6 @@ import { WinesPartyConfigurationPage } from './wines-party-configuration.page';
     ConfigurationPiecesModule,
     IonHeader,
     IonContent,
-    IonSelect,
-    IonSelectOption,
     IonRange,
   ],
   declarations: [WinesPartyConfigurationPage],
