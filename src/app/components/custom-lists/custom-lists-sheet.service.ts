@@ -19,6 +19,7 @@ export class CustomListsSheetService {
       ...categorySheet('Choose a category'),
       component: CustomListsComponent,
       componentProps: { chosenId },
+      htmlAttributes: { 'aria-label': 'Choose a category' },
     });
     await chooser.present();
     const { data } = await chooser.onWillDismiss<CustomList>();
