@@ -21,7 +21,7 @@ export class RecipesPartyConfigurationPage implements ViewDidEnter {
 
   readonly cuisine = signal<string | undefined>(undefined);
   readonly diet = signal<string | undefined>(undefined);
-  readonly intolerances = signal<string[]>([]);
+  readonly intolerances = signal<string[] | undefined>([]);
   readonly loading = signal(false);
 
   ionViewDidEnter(): void {
