@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 
 import { CREATION_MEMBERS } from '../../../game-types/creation-members';
 import { CUISINE_OPTIONS, DIET_OPTIONS, INTOLERANCE_OPTIONS } from '../../../game-types/recipe-options';
