@@ -1,10 +1,22 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonSelect, IonSelectOption, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonIcon,
+  IonRange,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { ConfigurationHeadingComponent } from './configuration-heading.component';
 import { ConfigurationToolbarComponent } from './configuration-toolbar.component';
 import { CreateGameButtonComponent } from './create-game-button.component';
+import { LabelledRangeComponent } from './labelled-range.component';
 import { OptionSelectComponent } from './option-select.component';
+import { PrivacyBoxComponent } from './privacy-box.component';
+import { ReleaseYearsRangeComponent } from './release-years-range.component';
 import { SectionTitleComponent } from './section-title.component';
 
 const PIECES = [
@@ -13,12 +25,18 @@ const PIECES = [
   SectionTitleComponent,
   CreateGameButtonComponent,
   OptionSelectComponent,
+  LabelledRangeComponent,
+  ReleaseYearsRangeComponent,
+  PrivacyBoxComponent,
 ];
 
-/** What every configuration page shows: its toolbar, its heading, its section titles, its selects and its "Create Game" button. */
+/**
+ * What every configuration page shows: its toolbar, its heading, its section titles, its selects, its ranges,
+ * the privacy note and its "Create Game" button. The lobby settings panels show the same controls, disabled.
+ */
 @NgModule({
   declarations: PIECES,
-  imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonSelect, IonSelectOption],
+  imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonSelect, IonSelectOption, IonRange, IonIcon],
   exports: PIECES,
 })
 export class ConfigurationPiecesModule {}

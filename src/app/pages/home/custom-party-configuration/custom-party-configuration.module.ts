@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader } from '@ionic/angular';
 
 import { ConfigurationPiecesModule } from '../../../components/configuration-pieces/configuration-pieces.module';
 import { CustomListsModule } from '../../../components/custom-lists/custom-lists.module';
@@ -14,7 +14,6 @@ import { CustomPartyConfigurationPage } from './custom-party-configuration.page'
     IonHeader,
     IonContent,
     IonButton,
-    IonIcon,
   ],
   declarations: [CustomPartyConfigurationPage],
 })

@@ -3,8 +3,6 @@ import { FormsModule } from '@angular/forms';
 import {
   IonContent,
   IonHeader,
-  IonIcon,
-  IonRange,
   IonSelect,
   IonSelectOption,
   IonToggle,
@@ -24,8 +22,6 @@ import { MoviesPartyConfigurationPage } from './movies-party-configuration.page'
     IonSelect,
     IonSelectOption,
     IonToggle,
-    IonRange,
-    IonIcon,
   ],
   declarations: [MoviesPartyConfigurationPage],
 })
