@@ -19,6 +19,7 @@ test.describe('recipes form', () => {
     await pick(ann, form, 'Cuisine type', 'Middle Eastern');
     await pick(ann, form, 'Diet', 'None');
     await pick(ann, form, 'Intolerances', 'Tree Nut', 'Dairy');
+    await expectAccessible(ann);
 
     const { body, gameId } = await creationOf(ann, () =>
       form.getByRole('button', { name: 'Create Game' }).click(),
@@ -42,6 +43,7 @@ test.describe('wines form', () => {
     await ann.goto('/home/wines-party-configuration');
     const form = ann.locator('app-wines-party-configuration');
     await expect(form.locator('ion-range')).toContainText('30$');
+    await expectAccessible(ann);
 
     const { body, gameId } = await creationOf(ann, () =>
       form.getByRole('button', { name: 'Create Game' }).click(),
@@ -97,6 +99,7 @@ test.describe('places form', () => {
     await ann.goto('/home/restaurants-party-configuration');
     const form = ann.locator('app-restaurants-party-configuration');
     await expect(form.getByRole('heading', { name: 'Restaurants near you' })).toBeVisible();
+    await expectAccessible(ann);
 
     const { body, gameId } = await creationOf(ann, () =>
       form.getByRole('button', { name: 'Create Game' }).click(),
@@ -169,6 +172,7 @@ test.describe('places form', () => {
     ann.on('request', (request) => {
       if (request.method() === 'POST') posted.push(request.url());
     });
+    await expectAccessible(ann);
     await form.getByRole('button', { name: 'Create Game' }).click();
     await expect(
       toast(ann, 'The maximum price range must be greater (and different) than the minimum price range.'),
@@ -184,6 +188,7 @@ test.describe('names form', () => {
     const form = ann.locator('app-names-party-configuration');
     await pick(ann, form, 'Gender', 'Girl');
     await form.locator('ion-toggle').click();
+    await expectAccessible(ann);
 
     const { body, gameId } = await creationOf(ann, () =>
       form.getByRole('button', { name: 'Create Game' }).click(),
@@ -199,21 +204,5 @@ test('the destinations page shows only its title', async ({ browser }) => {
   const shown = ann.locator('app-destinations-party-configuration');
   await expect(shown.locator('ion-title')).toHaveText('destinations-party-configuration');
   await expect(shown.locator('ion-back-button')).toHaveCount(0);
-});
-
-test('every form reads well to assistive technology', async ({ browser }) => {
-  const ann = await configPhone(browser, { geolocation: 'granted' });
-  for (const [path, element] of [
-    ['/home/recipes-party-configuration', 'app-recipes-party-configuration'],
-    ['/home/wines-party-configuration', 'app-wines-party-configuration'],
-    ['/home/names-party-configuration', 'app-names-party-configuration'],
-    ['/home/restaurants-party-configuration', 'app-restaurants-party-configuration'],
-    ['/home/bars-party-configuration', 'app-bars-party-configuration'],
-    ['/home/custom-party-configuration', 'app-custom-party-configuration'],
-    ['/home/destinations-party-configuration', 'app-destinations-party-configuration'],
-  ]) {
-    await ann.goto(path);
-    await expect(ann.locator(element)).toBeVisible();
-    await expectAccessible(ann);
-  }
+  await expectAccessible(ann);
 });

@@ -50,6 +50,7 @@ test('a category of 7 options (6 refused) makes a custom game that two phones pl
   await ann.goto('/tabs/home');
   await ann.locator('app-tabs app-home').getByRole('button', { name: 'Custom' }).click();
   const form = customPage(ann);
+  await expectAccessible(ann);
 
   await form.getByRole('button', { name: 'Create Game' }).click();
   await expect(toast(ann, 'You must choose a category to start a custom Mirravole.')).toBeVisible();
@@ -58,9 +59,11 @@ test('a category of 7 options (6 refused) makes a custom game that two phones pl
   await expect(
     chooser(ann).getByText('Create your first category to start a custom Mirravole.'),
   ).toBeVisible();
+  await expectAccessible(ann);
   const pizzas = ['Margherita', 'Marinara', 'Diavola', 'Capricciosa', 'Calzone', 'Napoli'];
   await makeCategory(ann, 'Pizzas', pizzas);
   await expect(editor(ann).getByText('6 options')).toBeVisible();
+  await expectAccessible(ann);
   await editor(ann).getByRole('button', { name: 'Create' }).click();
   await expect(toast(ann, TOO_FEW)).toBeVisible();
   expect(await stored(ann)).toBeNull();

@@ -20,10 +20,12 @@ test.describe('a dropped realtime connection', () => {
 
     await dropConnections(request, 'Bob');
 
-    await expect.poll(() => bob.sentPayloads('join')).toEqual([
-      { gameId: game.id, username: 'Bob' },
-      { gameId: game.id, username: 'Bob' },
-    ]);
+    await expect
+      .poll(() => bob.sentPayloads('join'))
+      .toEqual([
+        { gameId: game.id, username: 'Bob' },
+        { gameId: game.id, username: 'Bob' },
+      ]);
     // The server has put Bob's new connection into the game's group once Ann hears him join.
     await expect.poll(() => receivedSince(ann, heardBefore, 'joined')).toBe(1);
     await ann.page.getByRole('button', { name: 'Start game' }).click();

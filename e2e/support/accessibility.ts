@@ -8,7 +8,11 @@ const BLOCKING = ['serious', 'critical'];
  * on any violation of impact "serious" or "critical", naming each rule and the elements it found.
  * Entrance animations are let finish first, so that contrast is read on the final colours.
  */
-export async function expectAccessible(page: Page, scope?: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  within: string | { scope?: string; exclude?: string } = {},
+): Promise<void> {
+  const { scope, exclude } = typeof within === 'string' ? { scope: within, exclude: undefined } : within;
   await expect
     .poll(() =>
       page.evaluate(
@@ -22,6 +26,9 @@ export async function expectAccessible(page: Page, scope?: string): Promise<void
   let scan = new AxeBuilder({ page });
   if (scope) {
     scan = scan.include(scope);
+  }
+  if (exclude) {
+    scan = scan.exclude(exclude);
   }
   const { violations } = await scan.analyze();
   const blocking = violations

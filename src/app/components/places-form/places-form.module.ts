@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 import { ConfigurationPiecesModule } from '../configuration-pieces/configuration-pieces.module';
 import { PlacesFormComponent } from './places-form.component';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 
 import { CREATION_MEMBERS } from '../../../game-types/creation-members';
 import { COUNTRIES, DEFAULT_COUNTRY } from '../../../game-types/countries';
