@@ -64,7 +64,8 @@ describe('lobby settings panels', () => {
     return title?.nextElementSibling?.querySelector<Bound>('ion-select') ?? null;
   };
   const ranges = () => Array.from(el().querySelectorAll<Bound>('ion-range'));
-  const controls = () => Array.from(el().querySelectorAll<Bound>('ion-select, ion-range, ion-checkbox, ion-toggle'));
+  const controls = () =>
+    Array.from(el().querySelectorAll<Bound>('ion-select, ion-range, ion-checkbox, ion-toggle'));
 
   afterEach(() => {
     // Every control of every panel is shown, never operable.
@@ -170,7 +171,9 @@ describe('lobby settings panels', () => {
   it('custom: the list name as plain text, and the privacy box', async () => {
     await show('custom');
     expect(el().querySelector('.list-name')!.textContent!.trim()).toBe('My list');
-    expect(el().querySelector('app-privacy-box')!.textContent).toContain('The match will not appear in the Matches Explorer.');
+    expect(el().querySelector('app-privacy-box')!.textContent).toContain(
+      'The match will not appear in the Matches Explorer.',
+    );
 
     lobby.fetched({ customList: { name: '<b>Pizza</b> & co', options: [], id: 0, emoji: '' } });
     await redraw();

@@ -21,6 +21,7 @@ import { SettingsSource } from './settings-source';
     <app-lobby-heading>Popular only (10% most given name)</app-lobby-heading>
     <ion-toggle [checked]="shown.popularOnly" [disabled]="true">Popular Only</ion-toggle>
   `,
+  styleUrls: ['read-only-controls.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

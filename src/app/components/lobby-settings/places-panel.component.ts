@@ -21,11 +21,19 @@ import { SettingsSource } from './settings-source';
     }
 
     <app-lobby-heading>Which distance from us ?</app-lobby-heading>
-    <app-labelled-range name="Distance" [bounds]="distance" [disabled]="true" [value]="shown.radius"></app-labelled-range>
+    <app-labelled-range
+      name="Distance"
+      [bounds]="distance"
+      [disabled]="true"
+      [value]="shown.radius"
+    ></app-labelled-range>
 
     <app-lobby-heading>Open now ?</app-lobby-heading>
-    <ion-checkbox labelPlacement="end" justify="start" [checked]="shown.openNow" [disabled]="true">Open Now</ion-checkbox>
+    <ion-checkbox labelPlacement="end" justify="start" [checked]="shown.openNow" [disabled]="true"
+      >Open Now</ion-checkbox
+    >
   `,
+  styleUrls: ['read-only-controls.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

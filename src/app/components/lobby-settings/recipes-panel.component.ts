@@ -20,7 +20,12 @@ import { SettingsSource } from './settings-source';
     }
     @if (shown.diet; as diet) {
       <app-lobby-heading>Diet ?</app-lobby-heading>
-      <app-option-select name="Diet" [disabled]="true" [options]="diets" [value]="diet.value"></app-option-select>
+      <app-option-select
+        name="Diet"
+        [disabled]="true"
+        [options]="diets"
+        [value]="diet.value"
+      ></app-option-select>
     }
     @if (shown.intolerances.length > 0) {
       <app-lobby-heading>Intolerances ?</app-lobby-heading>

@@ -1,4 +1,10 @@
-import { moviesSettings, namesSettings, placesSettings, recipesSettings, winesSettings } from './settings-readers';
+import {
+  moviesSettings,
+  namesSettings,
+  placesSettings,
+  recipesSettings,
+  winesSettings,
+} from './settings-readers';
 
 const JUNK: unknown[] = [undefined, null, 'text', 42, [], [1, 2]];
 
@@ -25,7 +31,10 @@ describe('settings readers', () => {
       radius: 5000,
       openNow: false,
     });
-    expect(namesSettings({ gender: 'girl', popularOnly: true })).toEqual({ gender: 'girl', popularOnly: true });
+    expect(namesSettings({ gender: 'girl', popularOnly: true })).toEqual({
+      gender: 'girl',
+      popularOnly: true,
+    });
     expect(winesSettings({ wine: 'sparkling_wine', maxPrice: 120 })).toEqual({
       wine: 'sparkling_wine',
       maxPrice: 120,
@@ -44,7 +53,10 @@ describe('settings readers', () => {
     expect(moviesSettings({ hbo: true, netflix: 'yes', movies: true }).platforms.map((p) => p.key)).toEqual([
       'hbo',
     ]);
-    expect(moviesSettings({ movies: true, genres: ['28'] })).toMatchObject({ movies: true, genresChosen: true });
+    expect(moviesSettings({ movies: true, genres: ['28'] })).toMatchObject({
+      movies: true,
+      genresChosen: true,
+    });
     expect(moviesSettings({ genres: [] }).genresChosen).toBe(false);
   });
 
