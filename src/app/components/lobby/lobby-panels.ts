@@ -10,13 +10,14 @@ import { WinesPanelComponent } from '../lobby-settings/wines-panel.component';
 
 /**
  * The settings panel component of each kind. A panel takes the lobby page as
- * its input `lobby` and shows its game's settings read-only.
+ * its input `lobby` and shows its game's settings read-only; a kind without a
+ * component here shows nothing.
  */
-export const LOBBY_PANELS: Readonly<Record<LobbyPanelKind, Type<unknown>>> = Object.freeze({
+export const LOBBY_PANELS: Partial<Record<LobbyPanelKind, Type<unknown>>> = {
   places: PlacesPanelComponent,
   movies: MoviesPanelComponent,
   recipes: RecipesPanelComponent,
   wines: WinesPanelComponent,
   names: NamesPanelComponent,
   custom: CustomPanelComponent,
-});
+};
