@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { GAME_TYPE, cardsOf, openGameAs, setUpGame } from './support/game-players';
+import { expectAccessible } from './support/accessibility';
 
 const topCard = (page: Page) => page.locator('app-swipe-cards .card').first();
 const title = (card: { item: Record<string, unknown> }) => String(card.item['title']);
@@ -102,5 +103,24 @@ test.describe('swipe deck', () => {
     }
     await expect(sheet.getByText('About')).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Open link' })).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test('the sheet takes the focus while open and hands it back to the card on closing', async ({
+    browser,
+    request,
+  }) => {
+    const game = await setUpGame(request, ['Ann'], GAME_TYPE.MOVIE_NIGHT, undefined);
+    const page = await openGameAs(browser, 'Ann', game.id, { join: false });
+    await settled(page);
+    await topCard(page).focus();
+    await page.keyboard.press('Enter');
+
+    const modal = page.locator('ion-modal');
+    await expect(modal.getByRole('heading').first()).toBeVisible();
+    await expect.poll(() => modal.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(modal).toHaveCount(0);
+    await expect(topCard(page)).toBeFocused();
   });
 });

@@ -1,6 +1,7 @@
 import { Page, Request, Route, expect, test } from '@playwright/test';
 
 import { pullToRefresh, scrollDown } from './support/gestures';
+import { expectAccessible } from './support/accessibility';
 import { launchWith, settle, shownPage } from './support/onboarding';
 
 const END_LINE = 'No more agreements to show. Check back soon! 🧩';
@@ -97,6 +98,8 @@ test.describe('explorer tab', () => {
     await openExplorer(page);
     await expect(cards(page).first()).toBeVisible();
     expect(requests[0]).toEqual({ page: 0, sort: 'date', gameType: '-1' });
+    // Recipe summaries are the server's HTML, shown as it is once made safe.
+    await expectAccessible(page, { exclude: '.description img' });
 
     await expect
       .poll(
@@ -160,6 +163,7 @@ test.describe('explorer tab', () => {
     await expect(sheet).toHaveCount(1);
     await expect(sheet.getByRole('heading', { name: title })).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Open link' })).toBeVisible();
+    await expectAccessible(page);
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
 

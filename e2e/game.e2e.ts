@@ -9,6 +9,7 @@ import {
   openGameAs,
   setUpGame,
 } from './support/game-players';
+import { expectAccessible } from './support/accessibility';
 import { resumeApp } from './support/app';
 
 const heart = (page: Page) => page.getByRole('button', { name: 'Yes' });
@@ -31,9 +32,12 @@ test.describe('game page', () => {
     const ann = await openGameAs(browser, 'Ann', game.id);
     const bob = await openGameAs(browser, 'Bob', game.id);
     await expect(ann.getByText('Bob has joined the game.')).toBeVisible();
+    await expectAccessible(ann);
 
     await heart(ann).click();
     await heart(bob).click();
+    await expect(overlay(ann)).toBeVisible();
+    await expectAccessible(ann);
     for (const player of [ann, bob]) {
       await expect(overlay(player).getByRole('img', { name: "It's a match" })).toBeVisible();
       await expect(overlay(player).getByRole('heading', { name: String(first.item['title']) })).toBeVisible();
@@ -65,6 +69,7 @@ test.describe('game page', () => {
       await expect(player).toHaveURL(new RegExp(`/home/join-game/game/${game.id}/end-game$`));
       await expect(player.locator('app-end-game')).toBeVisible();
     }
+    await expectAccessible(bob);
   });
 
   test('swiping past the last card of the first page brings the second page', async ({
@@ -97,6 +102,7 @@ test.describe('game page', () => {
       'No more data.. Wait if your partner(s) has not done swiping or create a new game with different settings to get more results🎯',
     );
     await expect(cross(bob)).toHaveCount(0);
+    await expectAccessible(bob);
     const link = bob.getByRole('link', { name: 'create a new game with different settings' });
     await expect(link).toHaveAttribute('href', '/home');
 
@@ -141,6 +147,7 @@ test.describe('game page', () => {
     await expect(alert.locator('.alert-message')).toContainText(
       'Left the game.Do you want to keep playing ?',
     );
+    await expectAccessible(ann);
     await alert.getByRole('button', { name: 'Keep playing' }).click();
     await expect(alert).toHaveCount(0);
 
@@ -168,6 +175,7 @@ test.describe('game page', () => {
     await expect(ann.getByText('Unable to fetch game data. Please try again with a new game.')).toBeVisible();
     await expect(ann.getByRole('img', { name: 'Loading' })).toBeVisible();
     await expect(heart(ann)).toHaveCount(0);
+    await expectAccessible(ann);
   });
 
   test('after the game has ended, the next resumes send "join", then "leave" and show the Start tab', async ({

@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { pullToRefresh } from './support/gestures';
+import { expectAccessible } from './support/accessibility';
 import { launchWith, shownPage, stored } from './support/onboarding';
 
 const GAME_TYPE = { MOVIE_NIGHT: 0, RESTAURANT: 1, NAMES: 5, CUSTOM: 9 } as const;
@@ -49,6 +50,7 @@ test.describe('history tab', () => {
       'href',
       '/tabs/home',
     );
+    await expectAccessible(page);
 
     // A game ends meanwhile and its end-game page keeps the matches.
     await page.evaluate((list) => localStorage.setItem('agreements', JSON.stringify(list)), HISTORY);
@@ -71,6 +73,7 @@ test.describe('history tab', () => {
       await expect(row).toContainText(type);
       await expect(row.locator('img')).toHaveAttribute('src', picture);
     }
+    await expectAccessible(page);
     // Reading the history writes nothing back: the bare name stays bare.
     expect(JSON.parse((await stored(page, 'agreements')) ?? '')).toEqual(HISTORY);
   });
@@ -91,6 +94,7 @@ test.describe('history tab', () => {
     await expect(sheet.getByRole('heading', { name: 'Blue Dumpling' })).toBeVisible();
     // The place's link to its maps page is offered.
     await expect(sheet.getByRole('button', { name: 'Open link' })).toBeVisible();
+    await expectAccessible(page);
   });
 
   test.describe('a stored history it cannot read', () => {

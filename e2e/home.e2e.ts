@@ -2,36 +2,31 @@ import { APIRequestContext, Browser, Locator, Page, Request, expect, test } from
 
 import { environment } from '../src/environments/environment.e2e';
 import { openLinkInApp } from './support/app';
+import { LOBBIES, Phone, createLobbyGame } from './support/lobby-phones';
+import { SentEvents } from './support/sent-events';
+import { expectAccessible } from './support/accessibility';
 
-const CUSTOM = 9;
 const WRONG_LENGTH = 'The game ID must be 4 characters.';
 const JOIN_FAILED = 'Unable to join the game. Please try again.';
 const NAME_MISSING = 'You must define your username to join a game.';
 
-/** What a phone has sent: its join requests, and the payloads of its realtime "join" events. */
+/** What a phone has sent: its join requests, and its realtime events. */
 interface Sent {
   joinRequests: Request[];
-  joins: unknown[];
+  events: SentEvents;
 }
 
 const sentBy = new WeakMap<Page, Sent>();
 
 /** Starts recording what the page sends; call before it loads. */
 function record(page: Page): Sent {
-  const sent: Sent = { joinRequests: [], joins: [] };
+  const sent: Sent = { joinRequests: [], events: new SentEvents(page) };
   sentBy.set(page, sent);
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/game/join') {
       sent.joinRequests.push(request);
     }
   });
-  page.on('websocket', (ws) =>
-    ws.on('framesent', (frame) => {
-      if (typeof frame.payload === 'string' && frame.payload.startsWith('42["join"')) {
-        sent.joins.push((JSON.parse(frame.payload.slice(2)) as unknown[])[1]);
-      }
-    }),
-  );
   return sent;
 }
 
@@ -56,15 +51,8 @@ async function phone(browser: Browser, name: string | null, address = '/tabs/hom
   return page;
 }
 
-async function createGame(request: APIRequestContext, creator: string, gameType = CUSTOM): Promise<string> {
-  const gameDetail = {
-    detail: { customList: { name: 'Snacks', options: [{ id: 0, label: 'Crisps' }], id: 0, emoji: '🍿' } },
-  };
-  const created = await request.post('/api/game/', {
-    data: { gameDetail, creator, gameStatus: 0, gameType, players: [creator] },
-  });
-  expect(created.ok()).toBe(true);
-  return ((await created.json()) as { id: string }).id;
+async function createGame(request: APIRequestContext, creator: string): Promise<string> {
+  return (await createLobbyGame(request, 'custom', [creator])).id;
 }
 
 async function playersOf(request: APIRequestContext, gameId: string): Promise<unknown> {
@@ -80,6 +68,17 @@ function gameIdField(page: Page, within: Locator): Locator {
   return within.getByRole('textbox', { name: 'Game ID' });
 }
 
+/** The names on the chips of the shown lobby's player list. */
+async function chipTexts(page: Page): Promise<string[]> {
+  const chips = page.getByRole('list', { name: 'Players' }).filter({ visible: true }).getByRole('listitem');
+  return (await chips.allTextContents()).map((text) =>
+    text
+      .replace(/\u200b/g, '')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  );
+}
+
 function toast(page: Page, text: string): Locator {
   return page.locator('ion-toast').filter({ hasText: text });
 }
@@ -89,25 +88,68 @@ test.afterEach(async ({ browser }) => {
 });
 
 test.describe('join box of the Start tab', () => {
-  test('a code typed in lower case joins the game and opens the lobby of its type', async ({
+  test("a code typed in lower case joins the game: the lobby of its type opens, in the creator's chip list", async ({
     browser,
     request,
   }) => {
-    const gameId = await createGame(request, 'Ann');
+    const game = await createLobbyGame(request, 'custom', ['Ann']);
+    const ann = await Phone.open(browser, 'Ann', game.path);
+    await expect.poll(() => chipTexts(ann.page)).toEqual(['Ann (me)']);
     const bob = await phone(browser, 'Bob');
     const home = startTab(bob);
 
-    await gameIdField(bob, home).fill(gameId.toLowerCase());
+    await gameIdField(bob, home).fill(game.id.toLowerCase());
     await home.getByRole('button', { name: 'Join' }).click();
 
-    await expect(bob).toHaveURL(new RegExp(`/home/custom-party-configuration/custom-game-lobby/${gameId}$`));
-    expect(joinBodies(bob)).toEqual([JSON.stringify({ gameId, username: 'Bob' })]);
-    await expect.poll(() => sentBy.get(bob)?.joins).toContainEqual({ gameId, username: 'Bob' });
-    expect(await playersOf(request, gameId)).toEqual(['Ann', 'Bob']);
+    await expect(bob).toHaveURL((url) => url.pathname === game.path);
+    await expect.poll(() => chipTexts(bob)).toEqual(['Ann', 'Bob (me)']);
+    await expect.poll(() => chipTexts(ann.page)).toEqual(['Ann (me)', 'Bob']);
+    expect(joinBodies(bob)).toEqual([JSON.stringify({ gameId: game.id, username: 'Bob' })]);
+    expect(sentBy.get(bob)?.events.payloads('join')[0]).toEqual({ gameId: game.id, username: 'Bob' });
 
+    await expectAccessible(bob);
     await bob.goBack();
-    await expect(gameIdField(bob, home)).toHaveValue(gameId);
+    await expect(gameIdField(bob, home)).toHaveValue(game.id);
     await expect(home.getByRole('button', { name: 'Join' })).toBeVisible();
+    await expectAccessible(bob);
+  });
+
+  for (const lobby of ['movie', 'wines', 'destinations'] as const) {
+    test(`a ${lobby} game opens the ${lobby} lobby`, async ({ browser, request }) => {
+      const game = await createLobbyGame(request, lobby, ['Ann']);
+      const bob = await phone(browser, 'Bob');
+      const home = startTab(bob);
+      await gameIdField(bob, home).fill(game.id);
+      await home.getByRole('button', { name: 'Join' }).click();
+      await expect(bob).toHaveURL((url) => url.pathname === LOBBIES[lobby].path + game.id);
+      await expect.poll(() => chipTexts(bob)).toEqual(['Ann', 'Bob (me)']);
+    });
+  }
+
+  test('a bars game is joined but opens no lobby', async ({ browser, request }) => {
+    const created = await request.post('/api/game/', {
+      data: {
+        gameType: 6,
+        gameStatus: 0,
+        creator: 'Ann',
+        players: ['Ann'],
+        gameDetail: LOBBIES['restaurant'].gameDetail,
+      },
+    });
+    const { id } = (await created.json()) as { id: string };
+    const bob = await phone(browser, 'Bob');
+    const home = startTab(bob);
+    await gameIdField(bob, home).fill(id);
+    await home.getByRole('button', { name: 'Join' }).click();
+
+    await expect
+      .poll(() => sentBy.get(bob)?.events.payloads('join'))
+      .toEqual([{ gameId: id, username: 'Bob' }]);
+    await expect(home.getByRole('button', { name: 'Join' })).toBeVisible();
+    expect(await playersOf(request, id)).toEqual(['Ann', 'Bob']);
+    // the Start tab is still the shown page: its tiles still take taps
+    await home.getByRole('button', { name: 'Wines' }).tap();
+    await expect(bob).toHaveURL(/\/home\/wines-party-configuration$/);
   });
 
   test('a three-character code shows the length toast, sends nothing, and the button is back at once', async ({
@@ -119,6 +161,7 @@ test.describe('join box of the Start tab', () => {
     await home.getByRole('button', { name: 'Join' }).click();
 
     await expect(toast(ann, WRONG_LENGTH)).toBeVisible();
+    await expectAccessible(ann);
     await expect(home.getByRole('button', { name: 'Join' })).toBeVisible();
     await expect(gameIdField(ann, home)).toHaveValue('ABC');
     expect(joinBodies(ann)).toEqual([]);
@@ -181,8 +224,11 @@ test.describe('join box of the Start tab', () => {
 
     await expect(home.getByRole('img', { name: 'Joining the game' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Join' })).toHaveCount(0);
+    // the keyboard's Enter joins as the button does, but not while a join is under way
+    await gameIdField(bob, home).press('Enter');
     release();
     await expect(bob).toHaveURL(new RegExp(`/custom-game-lobby/${gameId}$`));
+    expect(joinBodies(bob)).toHaveLength(1);
   });
 });
 
@@ -283,6 +329,27 @@ test.describe('join page and invite links', () => {
     await expect(joinPage.getByRole('heading', { name: 'Join an existing game !' })).toBeVisible();
     await expect(gameIdField(bob, joinPage)).toHaveValue(gameId);
     expect(joinBodies(bob)).toHaveLength(1);
+    await expectAccessible(bob);
+  });
+
+  test('the same link opened again from its lobby shows the join page below it again, with no new join', async ({
+    browser,
+    request,
+  }) => {
+    const gameId = await createGame(request, 'Ann');
+    const bob = await phone(browser, 'Bob');
+    await expect(startTab(bob)).toBeVisible();
+    await openLinkInApp(bob, inviteLink(gameId));
+    await expect(bob).toHaveURL(new RegExp(`/custom-game-lobby/${gameId}$`));
+    await expect.poll(() => chipTexts(bob)).toEqual(['Ann', 'Bob (me)']);
+
+    await openLinkInApp(bob, inviteLink(gameId));
+    await expect(bob).toHaveURL((url) => url.pathname === `/home/join-game/${gameId}`);
+    await expect(bob.locator('app-join-game')).toBeVisible();
+    await expect
+      .poll(() => sentBy.get(bob)?.events.payloads('leave_game'))
+      .toEqual([{ gameId, username: 'Bob' }]);
+    expect(joinBodies(bob)).toHaveLength(1);
   });
 
   test('a link with a five-character code shows the length toast and the five characters', async ({
@@ -323,10 +390,17 @@ test.describe('join page and invite links', () => {
     expect(joinBodies(nobody)).toEqual([]);
   });
 
-  test('a code typed on the join page joins on "Join"', async ({ browser, request }) => {
+  test('a code typed on the join page is judged on Enter and joins on "Join"', async ({
+    browser,
+    request,
+  }) => {
     const gameId = await createGame(request, 'Ann');
     const bob = await phone(browser, 'Bob', '/home/join-game');
     const joinPage = bob.locator('app-join-game');
+    await gameIdField(bob, joinPage).fill('abc');
+    await gameIdField(bob, joinPage).press('Enter');
+    await expect(toast(bob, WRONG_LENGTH)).toBeVisible();
+
     await gameIdField(bob, joinPage).fill(gameId.toLowerCase());
     await joinPage.getByRole('button', { name: 'Join' }).click();
     await expect(bob).toHaveURL(new RegExp(`/custom-game-lobby/${gameId}$`));

@@ -1,6 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { resumeApp } from './support/app';
+import { expectAccessible } from './support/accessibility';
 import { LOBBIES, Phone, STATUS, createLobbyGame, joinOverRest } from './support/lobby-phones';
 
 declare global {
@@ -75,6 +76,8 @@ test.describe('a lobby', () => {
     await expect.poll(() => shakes(ann.page)).toEqual(['Ann (me)', 'Bob', 'Cy']);
     await expect.poll(() => shakes(bob.page)).toEqual(['Ann', 'Bob (me)', 'Cy']);
 
+    await expectAccessible(ann.page);
+    await expectAccessible(bob.page);
     await expect(startButton(bob.page)).toBeHidden();
     await expect(startButton(cy.page)).toBeHidden();
     await expect(bob.page.getByText('Join Game')).toBeHidden();
@@ -121,9 +124,12 @@ test.describe('a lobby', () => {
 
     await startButton(ann.page).click();
     await expect(alert.getByText(question)).toBeVisible();
+    await expectAccessible(ann.page);
+    await expect.poll(() => alert.evaluate((el) => el.contains(document.activeElement))).toBe(true);
     await alert.getByRole('button', { name: 'No' }).click();
     await expect(alert).toHaveCount(0);
     await expect(startButton(ann.page)).toBeVisible();
+    await expect(startButton(ann.page)).toBeFocused();
     expect(ann.sentPayloads('start_game')).toEqual([]);
 
     await startButton(ann.page).click();
@@ -143,6 +149,7 @@ test.describe('a lobby', () => {
       await expect(
         bob.page.getByText('The game has already start. Join-it using the button below:'),
       ).toBeVisible();
+      await expectAccessible(bob.page);
       await bob.page.getByRole('button', { name: 'Join Game' }).click();
       await expect(bob.page).toHaveURL(new RegExp(`/home/join-game/game/${game.id}$`));
       await expect(bob.page.locator('app-game')).toBeVisible();

@@ -2,6 +2,7 @@ import { Page, Request, expect, test } from '@playwright/test';
 
 import { SentEvents } from './support/sent-events';
 import { storeBeforeLaunch } from './support/stored-values';
+import { expectAccessible } from './support/accessibility';
 
 const FORM = '/home/movies-party-configuration';
 const LOBBY = /\/home\/movies-party-configuration\/movie-game-lobby\/([A-Z]{4})$/;
@@ -39,6 +40,7 @@ test.describe('movies form', () => {
     const events = await openForm(page);
     await expect(page.locator('.country-select')).toContainText('USA');
     await expect(page.locator('.dates-range')).toContainText(String(new Date().getFullYear()));
+    await expectAccessible(page);
 
     await choose(page, '.platforms-select', ['Netflix']);
     await choose(page, '.genres-select', ['Action', 'Adventure']);
@@ -81,6 +83,7 @@ test.describe('movies form', () => {
     for (const label of ['Netflix', 'Disney+', 'Prime', 'Hbo', 'Apple TV+']) {
       await expect(alert.getByRole('checkbox', { name: label }).locator('img')).toBeVisible();
     }
+    await expectAccessible(page);
   });
 
   test('asks for a streaming service before anything is sent or stored', async ({ page }) => {
@@ -94,6 +97,7 @@ test.describe('movies form', () => {
 
     await createButton(page).click();
     await expect(page.locator('ion-toast')).toContainText('You must choose at least one platform.');
+    await expectAccessible(page);
     await expect(createButton(page)).toBeVisible();
     expect(requests).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('country'))).toBe('fr');
@@ -107,6 +111,29 @@ test.describe('movies form', () => {
     await createButton(page).dblclick();
     await expect(page).toHaveURL(LOBBY);
     expect(requests).toHaveLength(1);
+  });
+
+  test('back from the lobby, the form keeps its values and creates a new game', async ({ page }) => {
+    const requests: Request[] = [];
+    page.on('request', (request) => isCreation(request) && requests.push(request));
+    await openForm(page);
+    await choose(page, '.platforms-select', ['Disney+']);
+    await createButton(page).click();
+    await expect(page).toHaveURL(LOBBY);
+    const first = page.url();
+
+    await page.locator('app-movie-game-lobby').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(new RegExp(`${FORM}$`));
+    await expect(createButton(page)).toBeVisible();
+    await expect(page.locator('.platforms-select')).toContainText('Disney+');
+
+    await createButton(page).click();
+    await expect(page).toHaveURL(LOBBY);
+    expect(page.url()).not.toBe(first);
+    expect(requests.map((request) => request.postData())).toEqual([
+      requests[0].postData(),
+      requests[0].postData(),
+    ]);
   });
 
   test('a failed creation brings the button back, shows nothing and sends no "join"', async ({ page }) => {

@@ -11,6 +11,7 @@ import {
   shownPage,
   stored,
 } from './support/onboarding';
+import { expectAccessible } from './support/accessibility';
 
 const MAINTENANCE = {
   path: '/maintenance',
@@ -120,6 +121,7 @@ test.describe('the buttons of the two pages', () => {
       const server = await answerVersionChecks(page, tap.reachedBy);
       await launchWith(page, { tutorial: 'true' });
       await expectNoticePage(page, tap.on);
+      await expectAccessible(page);
 
       server.reply(reply);
       await tapAndAwaitCheck(page, tap.button);

@@ -10,6 +10,7 @@ import {
   shownPage,
   stored,
 } from './support/onboarding';
+import { expectAccessible } from './support/accessibility';
 import { openLinkInApp } from './support/app';
 
 const TUTORIAL_HEADINGS = [
@@ -51,6 +52,7 @@ test.describe('first run', () => {
     await expect.poll(() => loads).toBe(2);
     expect(await stored(page, 'reload')).toBe('true');
     await expectSlide(page, 0);
+    await expectAccessible(page);
     // The reloaded app began on the tutorial: the first launch's start page is gone.
     await expect(page.locator('app-login')).toHaveCount(0);
     await expect(page.locator('ion-header, ion-back-button')).toHaveCount(0);
@@ -195,6 +197,7 @@ test.describe('name entry', () => {
       page.getByText('All of your daily disputes and group decisions settled in a single app.'),
     ).toBeVisible();
     await expect(page.locator('ion-header, ion-back-button')).toHaveCount(0);
+    await expectAccessible(page);
   });
 });
 
@@ -236,6 +239,7 @@ test.describe('tab shell', () => {
       .evaluateAll((all) => all.map((icon) => icon.getAttribute('name')));
     expect(icons).toEqual(['compass-outline', 'game-controller-outline', 'library']);
     await expect(page.getByRole('tab', { name: 'Start' })).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page);
   });
 
   test('switching tabs keeps each tab page instance', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { Locator, expect, test } from '@playwright/test';
 
-import { GAME_TYPE, customDetail, openGameAs, setUpGame } from './game-players';
+import { GAME_TYPE, customDetail, openGameAs, setUpGame } from './support/game-players';
 
 /** How many lines a control's own text takes on screen. */
 function linesOf(control: Locator): Promise<number> {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { Browser, BrowserContext, Locator, Page, chromium, expect } from '@playwright/test';
 
 import { startServer } from '../dev-server/src/server';
-import { resumeApp } from '../e2e/support/app';
+import { LOBBY_PATHS } from '../src/app/app-paths';
 import { chromiumPath } from '../e2e/support/chromium';
 
 const OUT = join(process.cwd(), 'docs/screenshots');
@@ -87,11 +87,11 @@ async function main(): Promise<void> {
     await home.goto('/tabs/home');
     await shoot(home, 'start-tab', home.locator('app-home'));
 
-    // A film night of two players, both on the game page.
+    // A film night of two players: the lobby, then the game, a match and its end.
     const created = await fetch(`${base}/api/game/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ creator: 'Ann', players: ['Ann'], gameStatus: 1, gameType: MOVIES }),
+      body: JSON.stringify({ creator: 'Ann', players: ['Ann'], gameStatus: 0, gameType: MOVIES }),
     });
     const game = (await created.json()) as GameRecord;
     await fetch(`${base}/api/game/join`, {
@@ -99,16 +99,19 @@ async function main(): Promise<void> {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ gameId: game.id, username: 'Bob' }),
     });
+    const lobby = `${LOBBY_PATHS.movie}${encodeURIComponent(game.id)}`;
     const ann = await phone(browser, base, { tutorial: 'true', name: 'Ann' });
     const bob = await phone(browser, base, { tutorial: 'true', name: 'Bob' });
+    await ann.goto(lobby);
+    await bob.goto(lobby);
+    const players = ann.getByRole('list', { name: 'Players' }).getByRole('listitem');
+    await expect(players).toHaveCount(2);
+    await shoot(ann, 'lobby', ann.getByRole('button', { name: 'Start game' }));
+
+    await ann.getByRole('button', { name: 'Start game' }).click();
     for (const player of [ann, bob]) {
-      await player.goto(`/home/join-game/game/${encodeURIComponent(game.id)}`);
       await expect(player.getByRole('button', { name: 'Yes' })).toBeVisible();
-      // Back from the background, the page enters the game's room, as after the lobby.
-      await resumeApp(player);
     }
-    await expect(ann.getByText('Bob has joined the game.')).toBeVisible();
-    await expect(ann.getByText('Bob has joined the game.')).toBeHidden();
     await shoot(ann, 'deck', ann.locator('app-swipe-cards .card').first());
 
     await ann.locator('app-swipe-cards .card').first().click();
@@ -119,11 +122,18 @@ async function main(): Promise<void> {
 
     await ann.getByRole('button', { name: 'Yes' }).click();
     await bob.getByRole('button', { name: 'Yes' }).click();
-    await shoot(
-      ann,
-      'match',
-      ann.getByRole('dialog', { name: "It's a match" }).getByRole('button', { name: /See matches/ }),
-    );
+    const match = ann.getByRole('dialog', { name: "It's a match" });
+    await shoot(ann, 'match', match.getByRole('button', { name: /See matches/ }));
+
+    await match.getByRole('button', { name: /See matches/ }).click();
+    await expect(ann).toHaveURL(/\/end-game$/);
+    await shoot(ann, 'end-game', ann.locator('app-end-game ion-content'));
+
+    await ann.goto('/tabs/past');
+    await shoot(ann, 'history', ann.locator('app-history ion-content'));
+
+    await ann.goto('/tabs/explorer');
+    await shoot(ann, 'explorer', ann.locator('app-explorer app-feed-card').first());
   } finally {
     await browser.close();
     await server.close();

@@ -7,7 +7,7 @@ import { BrowserContext, Page } from '@playwright/test';
 export function storeBeforeLaunch(
   target: Page | BrowserContext,
   values: Record<string, string>,
-): Promise<void> {
+): Promise<unknown> {
   return target.addInitScript((stored) => {
     if (!sessionStorage.getItem('stored-before-launch')) {
       sessionStorage.setItem('stored-before-launch', 'yes');

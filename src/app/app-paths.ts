@@ -2,6 +2,18 @@ import { environment } from '../environments/environment';
 import { GAME_TYPE } from './interfaces/game.interface';
 import { percentEncode } from './services/http/percent-encode';
 
+/** The start page, where the player enters a display name. */
+export const LOGIN_PATH = '/login';
+
+/** The tutorial of a first run. */
+export const TUTORIAL_PATH = '/tutorial';
+
+/** Shown when this version of the app must be updated. */
+export const UPDATE_VERSION_NEEDED_PATH = '/update-version-needed';
+
+/** Shown when the version check could not be answered. */
+export const MAINTENANCE_PATH = '/maintenance';
+
 /** The home tab, where a player lands after leaving a game. */
 export const HOME_TAB_PATH = '/tabs/home';
 

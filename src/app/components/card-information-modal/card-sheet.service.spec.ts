@@ -26,8 +26,19 @@ describe('CardSheetService', () => {
       componentProps: { cardItem: card, gameType: GAME_TYPE.MOVIE_NIGHT },
       breakpoints: [0, 1],
       initialBreakpoint: 1,
+      htmlAttributes: { 'aria-label': 'Up' },
     });
     expect(overlays.modal.present).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the sheet after the card, or "Card" when the card has no title', async () => {
+    const { overlays, sheets } = setUp();
+    await sheets.open({ item: { id: 2 } }, GAME_TYPE.MOVIE_NIGHT);
+    await sheets.open({ item: { id: 3, title: 42 } } as never, GAME_TYPE.MOVIE_NIGHT);
+    const names = overlays.modalController.create.mock.calls.map(
+      ([options]) => (options as { htmlAttributes: Record<string, string> }).htmlAttributes['aria-label'],
+    );
+    expect(names).toEqual(['Card', 'Card']);
   });
 
   it('offers the link when asked', async () => {

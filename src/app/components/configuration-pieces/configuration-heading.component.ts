@@ -5,7 +5,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   selector: 'app-configuration-heading',
   template: `
     <img class="picture" [src]="picture()" alt="" />
-    <h1 class="title">{{ title() }}</h1>
+    <h1 class="title">{{ heading() }}</h1>
     <ng-content></ng-content>
   `,
   styleUrls: ['configuration-heading.component.scss'],
@@ -14,5 +14,5 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 })
 export class ConfigurationHeadingComponent {
   readonly picture = input.required<string>();
-  readonly title = input.required<string>();
+  readonly heading = input.required<string>();
 }

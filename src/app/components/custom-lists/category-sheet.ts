@@ -1,11 +1,13 @@
 import { inject } from '@angular/core';
-import { IonModalToken, ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-/** How the category sheets open: over the whole height, swiped down to close. */
-export const CATEGORY_SHEET: Pick<ModalOptions, 'breakpoints' | 'initialBreakpoint'> = {
-  breakpoints: [0, 1],
-  initialBreakpoint: 1,
-};
+/** How a category sheet named `name` opens: over the whole height, swiped down to close. */
+export function categorySheet(
+  name: string,
+): Pick<ModalOptions, 'breakpoints' | 'initialBreakpoint' | 'htmlAttributes'> {
+  return { breakpoints: [0, 1], initialBreakpoint: 1, htmlAttributes: { 'aria-label': name } };
+}
 
 /** The sheet a component is shown in, as far as the component deals with it. */
 export interface CategorySheet {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CustomList } from '../../interfaces/custom-list.interface';
-import { CATEGORY_SHEET } from './category-sheet';
+import { categorySheet } from './category-sheet';
 import { CustomListsComponent } from './custom-lists/custom-lists.component';
 
 /** Opens the category chooser; provided by the module of the sheets. */
@@ -16,7 +16,7 @@ export class CustomListsSheetService {
    */
   async choose(chosenId: number): Promise<CustomList | undefined> {
     const chooser = await this.modalController.create({
-      ...CATEGORY_SHEET,
+      ...categorySheet('Choose a category'),
       component: CustomListsComponent,
       componentProps: { chosenId },
     });

@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, ModelSignal, model, output } from '@angular/core';
-import { RangeValue } from '@ionic/core/components';
+import { ChangeDetectionStrategy, Component, WritableSignal, input } from '@angular/core';
+import { DISTANCE_RANGE, PRICE_LEVELS, PRICE_ROWS } from '../../game-types/places-ranges';
 
-/** The price range, distance and opening of a place game, bound two-way to its page's fields. */
+import type { PlacesConfiguration } from './places-configuration';
+
+/** The price range, distance and opening of a place game, bound to the fields of the page that shows it. */
 @Component({
   selector: 'app-places-form',
   templateUrl: 'places-form.component.html',
@@ -10,18 +12,18 @@ import { RangeValue } from '@ionic/core/components';
   standalone: false,
 })
 export class PlacesFormComponent {
-  readonly minPrice = model.required<number>();
-  readonly maxPrice = model.required<number>();
-  readonly radius = model.required<number>();
-  readonly openNow = model.required<boolean>();
-  /** A range's value changed. */
-  readonly rangeChange = output<void>();
+  readonly form = input.required<PlacesConfiguration>();
 
-  protected setRange(field: ModelSignal<number>, value: RangeValue): void {
-    if (typeof value !== 'number' || value === field()) {
+  protected readonly priceRows = PRICE_ROWS;
+  protected readonly priceLevels = PRICE_LEVELS;
+  protected readonly distance = DISTANCE_RANGE;
+
+  /** A range moved: its field takes the value, and each change runs the page's haptic. */
+  protected setRange(field: WritableSignal<number>, value: number): void {
+    if (value === field()) {
       return;
     }
     field.set(value);
-    this.rangeChange.emit();
+    this.form().hapticReturn();
   }
 }

@@ -398,6 +398,7 @@ describe('SwipeCardsComponent', () => {
         componentProps: { cardItem: cards[0], gameType: GAME_TYPE.RECIPES },
         breakpoints: [0, 1],
         initialBreakpoint: 1,
+        htmlAttributes: { 'aria-label': expect.any(String) },
       });
       expect(modals.present).toHaveBeenCalled();
     });

@@ -1,22 +1,19 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { GameIdFieldModule } from '../../components/game-id-field/game-id-field.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
-    FormsModule,
+    GameIdFieldModule,
     HomePageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -24,7 +21,6 @@ import { HomePage } from './home.page';
     IonBackButton,
     IonButton,
     IonContent,
-    IonInput,
     IonIcon,
   ],
   declarations: [HomePage],

@@ -1,17 +1,12 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { gameControllerOutline } from 'ionicons/icons';
 
-import { LOBBY_PATHS, lobbyPath } from '../../app-paths';
-import { GAME_STATUS, GAME_TYPE, Game } from '../../interfaces/game.interface';
-import { failureText } from '../../services/http/answer-readers';
-import { GameService } from '../../services/http/game.service';
+import { GAME_TYPE } from '../../interfaces/game.interface';
 import { JoinFlowService } from '../../services/join/join-flow.service';
-import { NoticeService } from '../../services/notices/notice.service';
-import { PlayerInfoService } from '../../services/realtime/player-info.service';
-import { SOCKET } from '../../services/realtime/socket.provider';
 import { GROUPS_ABOVE_THE_FOLD, HOME_GROUPS, HomeTile } from './home-groups';
 
 const PLACES_CONFIGURATION_PATH = '/home/restaurants-party-configuration';
@@ -31,10 +26,7 @@ export class HomePage implements OnInit, ViewDidEnter {
 
   private readonly router = inject(Router);
   private readonly joinFlow = inject(JoinFlowService);
-  private readonly notices = inject(NoticeService);
-  private readonly gameService = inject(GameService);
-  private readonly playerInfo = inject(PlayerInfoService);
-  private readonly socket = inject(SOCKET);
+  private readonly injector = inject(Injector);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   constructor() {
@@ -109,26 +101,12 @@ export class HomePage implements OnInit, ViewDidEnter {
 
   /** Creates a destinations game straight away, with no form, and opens its lobby. */
   async createDestinationsGame(): Promise<void> {
-    const name = this.playerInfo.storedName();
-    const body: Game = {
-      creator: name,
-      gameStatus: GAME_STATUS.LOBBY,
-      gameType: GAME_TYPE.DESTINATIONS,
-      players: [name],
-    };
-    let game: Game;
-    try {
-      game = await this.gameService.createGame(body);
-    } catch (failure) {
-      void this.notices.toast(failureText(failure), { duration: 2000 });
-      return;
-    }
-    if (game.id === undefined) {
-      void this.notices.toast(failureText(undefined), { duration: 2000 });
-      return;
-    }
-    this.socket.emit('join', this.playerInfo.playerInfo(game.id));
-    this.open(lobbyPath(LOBBY_PATHS.destinations, game.id));
+    // the creation sequence loads with its first use, so that the Start tab starts without it
+    const [{ GameCreationService }, { CREATION_MEMBERS }] = await Promise.all([
+      import('../../services/creation/game-creation.service'),
+      import('../../game-types/creation-members'),
+    ]);
+    await this.injector.get(GameCreationService).create(CREATION_MEMBERS.destinations, { checks: {} });
   }
 
   presentErrorNameToast(): Promise<void> {

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { environment } from '../../../environments/environment';
-import { HOME_TAB_PATH } from '../../app-paths';
+import { HOME_TAB_PATH, MAINTENANCE_PATH, UPDATE_VERSION_NEEDED_PATH } from '../../app-paths';
 import { LOCAL_STORAGE, TUTORIAL_SEEN_KEY } from '../../interfaces/localstorage.interface';
 import { ParametersService } from '../../services/http/parameters.service';
 import { StorageService } from '../../services/platform/storage.service';
@@ -13,8 +13,8 @@ import { VersionOutcomes, followVersionCheck } from './version-check';
 /** Where the start page's version check leads; it opens on top of whatever is shown by then. */
 export const START_PAGE_VERSION_OUTCOMES: VersionOutcomes = {
   ok: null,
-  'update-needed': '/update-version-needed',
-  unavailable: '/maintenance',
+  'update-needed': UPDATE_VERSION_NEEDED_PATH,
+  unavailable: MAINTENANCE_PATH,
 };
 
 /** The first page: takes the player's display name and decides where a launch goes. */

@@ -1,4 +1,4 @@
-import { HOME_TAB_PATH } from '../../app-paths';
+import { HOME_TAB_PATH, TUTORIAL_PATH } from '../../app-paths';
 
 /**
  * Where the start page sends the player when it first comes up: a first run
@@ -10,5 +10,5 @@ export function startUpAddress(tutorialSeen: boolean, nameStored: boolean): stri
   if (nameStored) {
     return HOME_TAB_PATH;
   }
-  return tutorialSeen ? null : '/tutorial';
+  return tutorialSeen ? null : TUTORIAL_PATH;
 }

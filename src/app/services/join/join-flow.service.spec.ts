@@ -131,8 +131,14 @@ describe('JoinFlowService', () => {
       failure: new HttpErrorResponse({ status: 409, error: { message: '<b>Full</b> & "closed"' } }),
       text: '&lt;b&gt;Full&lt;/b&gt; &amp; &quot;closed&quot;',
     },
-    { failure: new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }), text: JOIN_FAILED_TEXT },
-    { failure: new HttpErrorResponse({ status: 502, error: '<html>Bad gateway</html>' }), text: JOIN_FAILED_TEXT },
+    {
+      failure: new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }),
+      text: JOIN_FAILED_TEXT,
+    },
+    {
+      failure: new HttpErrorResponse({ status: 502, error: '<html>Bad gateway</html>' }),
+      text: JOIN_FAILED_TEXT,
+    },
     { failure: new HttpErrorResponse({ status: 400, error: { message: '  ' } }), text: JOIN_FAILED_TEXT },
     { failure: new TypeError('The answer is not a game'), text: JOIN_FAILED_TEXT },
   ])('on a failure shows "$text" and goes nowhere', async ({ failure, text }) => {
@@ -149,8 +155,8 @@ describe('JoinFlowService', () => {
     expect(gameId()).toBe('ABCD');
   });
 
-  it('treats an answer without a Game ID as a failure', async () => {
-    joinGame.mockResolvedValue({ ...joinedGame('ABCD'), id: undefined });
+  it.each([undefined, ''])('treats an answer with the Game ID %j as a failure', async (id) => {
+    joinGame.mockResolvedValue({ ...joinedGame('ABCD'), id });
     gameId.set('ABCD');
     await flow.joinGame(gameId, waiting);
     await flush();
@@ -163,7 +169,10 @@ describe('JoinFlowService', () => {
 
   it.each<{ gameType: unknown; lobby: string | undefined }>([
     { gameType: GAME_TYPE.MOVIE_NIGHT, lobby: '/home/movies-party-configuration/movie-game-lobby/ABCD' },
-    { gameType: GAME_TYPE.RESTAURANT, lobby: '/home/restaurants-party-configuration/restaurant-game-lobby/ABCD' },
+    {
+      gameType: GAME_TYPE.RESTAURANT,
+      lobby: '/home/restaurants-party-configuration/restaurant-game-lobby/ABCD',
+    },
     {
       gameType: GAME_TYPE.DESTINATIONS,
       lobby: '/home/destinations-party-configuration/destinations-game-lobby/ABCD',

@@ -65,7 +65,7 @@ export class JoinFlowService {
   }
 
   private enter({ id, gameType }: Game, waiting: WritableSignal<boolean> | undefined): void {
-    if (id === undefined) {
+    if (id === undefined || id === '') {
       // an answer without a Game ID names no room and no lobby
       waiting?.set(false);
       void this.notices.toast(JOIN_FAILED_TEXT, { duration: NOTICE_DURATION });

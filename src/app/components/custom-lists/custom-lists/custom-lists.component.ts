@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
 
@@ -8,7 +8,7 @@ import { NoticeService } from '../../../services/notices/notice.service';
 import { CustomListCreationComponent } from '../custom-list-creation/custom-list-creation.component';
 import { orderListsIds, withListRemoved } from '../custom-list-records';
 import { CustomListsStorageService } from '../custom-lists-storage.service';
-import { CATEGORY_SHEET, injectCategorySheet } from '../category-sheet';
+import { categorySheet, injectCategorySheet } from '../category-sheet';
 
 export const NO_CHOICE = 'Click on a category to choose it.';
 
@@ -96,7 +96,7 @@ export class CustomListsComponent implements OnInit {
   /** Opens the editor above this sheet and shows the list it hands back when it closes. */
   private async openEditor(componentProps: { listId?: number }): Promise<void> {
     const editor = await this.modalController.create({
-      ...CATEGORY_SHEET,
+      ...categorySheet(componentProps.listId === undefined ? 'Create a category' : 'Edit a category'),
       component: CustomListCreationComponent,
       componentProps,
     });

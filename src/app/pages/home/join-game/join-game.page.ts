@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
+import { LOGIN_PATH } from '../../../app-paths';
 import { JoinFlowService } from '../../../services/join/join-flow.service';
 import { PlayerInfoService } from '../../../services/realtime/player-info.service';
 
@@ -23,7 +24,7 @@ export class JoinGamePage {
     const linkedId = inject(ActivatedRoute).snapshot.paramMap.get('gameId');
     if (inject(PlayerInfoService).storedName() === null) {
       void this.presentErrorNameToast();
-      this.router.navigateByUrl('/login').catch(() => undefined);
+      this.router.navigateByUrl(LOGIN_PATH).catch(() => undefined);
       return;
     }
     if (linkedId !== null) {

@@ -1,13 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { UPDATE_VERSION_NEEDED_PATH } from '../../../app-paths';
 import { ParametersService } from '../../../services/http/parameters.service';
 import { VersionOutcomes, followVersionCheck } from '../version-check';
 
 /** Where "Try again" leads; while the server stays unavailable the page stays as it is. */
 export const MAINTENANCE_VERSION_OUTCOMES: VersionOutcomes = {
   ok: '/',
-  'update-needed': '/update-version-needed',
+  'update-needed': UPDATE_VERSION_NEEDED_PATH,
   unavailable: null,
 };
 

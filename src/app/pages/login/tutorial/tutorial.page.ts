@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { SwiperContainer } from 'swiper/element';
 
 import { environment } from '../../../../environments/environment';
+import { LOGIN_PATH } from '../../../app-paths';
 import { AppReloadService } from '../../../services/platform/app-reload.service';
 import { StorageService } from '../../../services/platform/storage.service';
 import { RELOAD_DONE_KEY, TUTORIAL_SEEN_KEY } from '../../../interfaces/localstorage.interface';
@@ -42,6 +43,6 @@ export class TutorialPage implements OnInit, AfterViewInit {
 
   startPlaying(): void {
     this.storage.set(TUTORIAL_SEEN_KEY, 'true');
-    this.router.navigateByUrl('/login').catch(() => undefined);
+    this.router.navigateByUrl(LOGIN_PATH).catch(() => undefined);
   }
 }

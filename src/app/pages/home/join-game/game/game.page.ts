@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 
 import { HOME_PATH, HOME_TAB_PATH, endGamePath } from '../../../../app-paths';
 import { ChoiceEvent } from '../../../../components/swipe-cards/swipe-cards.component';
@@ -15,6 +15,7 @@ import { AppLifecycleService, Unsubscribe } from '../../../../services/platform/
 import { isVoteMessage, usernameOf } from '../../../../services/realtime/payload-readers';
 import { PlayerInfoService } from '../../../../services/realtime/player-info.service';
 import { injectRealtimeHandlers } from '../../../../services/realtime/realtime-handlers';
+import { injectReconnectHandler } from '../../../../services/realtime/reconnect-handler';
 import { SOCKET } from '../../../../services/realtime/socket.provider';
 import { pageSegment } from './page-segment';
 
@@ -37,6 +38,7 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   private readonly destroyRef = inject(DestroyRef);
 
   readonly homeTabPath = HOME_TAB_PATH;
+  readonly homePath = HOME_PATH;
   readonly gameId: string;
   readonly game = signal<Game | undefined>(undefined);
   /** The current page of cards; once a page has arrived, the same list object as `swipeCards`. */
@@ -70,6 +72,7 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
     this.gameId = inject(ActivatedRoute).snapshot.paramMap.get('gameId') ?? FALLBACK_GAME_ID;
     this.getGame();
     this.initSocket();
+    injectReconnectHandler(() => this.rejoin());
   }
 
   ngOnInit(): void {
@@ -207,6 +210,16 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
     const id = this.game()?.id;
     if (id !== undefined) {
       this.socket.emit('end_game', id);
+    }
+  }
+
+  /**
+   * The realtime client reconnected on its own, into no game's group: unless the
+   * game is over, the page re-reads it and enters its room again, as at a resume.
+   */
+  private rejoin(): void {
+    if (this.game()?.gameStatus !== GAME_STATUS.FINISHED) {
+      this.resume();
     }
   }
 

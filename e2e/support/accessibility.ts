@@ -1,0 +1,44 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page, expect } from '@playwright/test';
+
+const BLOCKING = ['serious', 'critical'];
+
+/**
+ * Scans what the page shows now (pages of the stack that are hidden are skipped by axe) and fails
+ * on any violation of impact "serious" or "critical", naming each rule and the elements it found.
+ * Entrance animations are let finish first, so that contrast is read on the final colours.
+ */
+export async function expectAccessible(
+  page: Page,
+  within: string | { scope?: string; exclude?: string } = {},
+): Promise<void> {
+  const { scope, exclude } = typeof within === 'string' ? { scope: within, exclude: undefined } : within;
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+  let scan = new AxeBuilder({ page });
+  if (scope) {
+    scan = scan.include(scope);
+  }
+  if (exclude) {
+    scan = scan.exclude(exclude);
+  }
+  const { violations } = await scan.analyze();
+  const blocking = violations
+    .filter((violation) => BLOCKING.includes(violation.impact ?? ''))
+    .map(
+      (violation) =>
+        `${violation.impact} ${violation.id}: ${violation.help}\n` +
+        violation.nodes
+          .map((node) => `    ${node.target.join(' ')}  ${node.failureSummary ?? ''}`)
+          .join('\n'),
+    );
+  expect(blocking, `accessibility violations on ${new URL(page.url()).pathname}`).toEqual([]);
+}

@@ -1,0 +1,158 @@
+// Benchmark of the lobbies on loopback, against the dev server serving the
+// browser-test build (run `npm run build:e2e` first):
+// - the listeners on the realtime connection before any lobby, while one is
+//   shown, after one visit to a lobby and back, and after VISITS visits;
+// - the time from the creator's tap on "Start game" to the first card of the
+//   game page drawn on the other player's phone, over STARTS starts: median and p95.
+// Usage: node scripts/bench/lobby.mjs   (BENCH_PORT, STARTS, VISITS, CHROME_PATH optional)
+import {
+  LINKS_HOST,
+  api,
+  benchPort,
+  launchChromium,
+  listenerCount,
+  ms,
+  notifyApp,
+  percentile,
+  requireBuild,
+  startServer,
+} from './support.mjs';
+
+const STARTS = Number(process.env.STARTS ?? 30);
+const VISITS = Number(process.env.VISITS ?? 100);
+const LOBBY_PATH = '/home/custom-party-configuration/custom-game-lobby/';
+const TARGET = { median: 150, p95: 300 };
+
+requireBuild();
+const PORT = await benchPort();
+const ORIGIN = `http://localhost:${PORT}`;
+
+async function customLobbyGame(players) {
+  const [creator, ...others] = players;
+  const options = Array.from({ length: 10 }, (_, id) => ({ id, label: `Option ${id + 1}` }));
+  const game = await api(ORIGIN, '/game/', {
+    creator,
+    players: [creator],
+    gameStatus: 0,
+    gameType: 9,
+    gameDetail: { detail: { customList: { name: 'Bench', options, id: 0, emoji: '⏱' } } },
+  });
+  for (const username of others) await api(ORIGIN, '/game/join', { gameId: game.id, username });
+  return game;
+}
+
+/** A phone with a stored name, counting the realtime events it receives. */
+async function phone(browser, name) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  await context.addInitScript((stored) => localStorage.setItem('name', stored), name);
+  const page = await context.newPage();
+  /** Each waiter sees every frame received until it answers true. */
+  const received = { waiters: [] };
+  page.on('websocket', (ws) =>
+    ws.on('framereceived', (frame) => {
+      received.waiters = received.waiters.filter((waiter) => !waiter(String(frame.payload)));
+    }),
+  );
+  return { page, received };
+}
+
+/** Resolves once the phone receives the realtime event `name` after this call. */
+function heard({ received }, name) {
+  return new Promise((resolve) =>
+    received.waiters.push((frame) => frame.startsWith(`42["${name}"`) && resolve()),
+  );
+}
+
+const chips = (page) => page.getByRole('list', { name: 'Players' }).getByRole('listitem');
+
+async function timeStarts(browser) {
+  const [ann, bob] = [await phone(browser, 'Ann'), await phone(browser, 'Bob')];
+  const samples = [];
+  for (let i = 0; i < STARTS; i++) {
+    const game = await customLobbyGame(['Ann', 'Bob']);
+    await ann.page.goto(`${ORIGIN}${LOBBY_PATH}${game.id}`);
+    await chips(ann.page).nth(1).waitFor();
+    const bobJoined = heard(ann, 'joined');
+    await bob.page.goto(`${ORIGIN}${LOBBY_PATH}${game.id}`);
+    await bobJoined;
+    // Every lazy page module has been preloaded once the network is quiet.
+    await Promise.all([ann.page.waitForLoadState('networkidle'), bob.page.waitForLoadState('networkidle')]);
+    await bob.page.evaluate(() => {
+      window.benchCardShown = new Promise((resolve) => {
+        // A custom card shows its label as the deck's word.
+        const shown = () =>
+          [...document.querySelectorAll('app-game .card .word')].some(
+            (word) => word.textContent.trim() === 'Option 1' && word.getClientRects().length > 0,
+          );
+        const observer = new MutationObserver(() => {
+          if (shown()) {
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+    });
+    await ann.page.evaluate(() => {
+      window.benchTapAt = new Promise((resolve) =>
+        document.addEventListener('click', (e) => resolve(performance.timeOrigin + e.timeStamp), {
+          capture: true,
+          once: true,
+        }),
+      );
+    });
+    await ann.page.getByRole('button', { name: 'Start game' }).click();
+    const tapAt = await ann.page.evaluate(() => window.benchTapAt);
+    const shownAt = await bob.page.evaluate(() => window.benchCardShown);
+    samples.push(shownAt - tapAt);
+  }
+  await Promise.all([ann.page.context().close(), bob.page.context().close()]);
+  return samples;
+}
+
+async function countListeners(browser) {
+  const game = await customLobbyGame(['Cy']);
+  const { page } = await phone(browser, 'Cy');
+  await page.goto(`${ORIGIN}/tabs/home`);
+  await page.getByRole('tab', { name: 'Start' }).waitFor();
+  const counts = { before: await listenerCount(page) };
+  for (let visit = 1; visit <= VISITS; visit++) {
+    // Leaving took Cy out of the game: join again, as the join flow does before opening the lobby.
+    if (visit > 1) await api(ORIGIN, '/game/join', { gameId: game.id, username: 'Cy' });
+    await notifyApp(page, 'appUrlOpen', { url: `https://${LINKS_HOST}${LOBBY_PATH}${game.id}` });
+    await chips(page).first().waitFor();
+    if (visit === 1) counts.onPage = await listenerCount(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator('app-custom-game-lobby').waitFor({ state: 'detached' });
+    if (visit === 1) counts.afterOne = await listenerCount(page);
+  }
+  counts.afterAll = await listenerCount(page);
+  await page.context().close();
+  return counts;
+}
+
+const stopServer = await startServer(PORT);
+const browser = await launchChromium();
+try {
+  const counts = await countListeners(browser);
+  console.log(
+    `Listeners on the realtime connection: ${counts.before} before any lobby, ${counts.onPage} while one is shown,`,
+  );
+  console.log(
+    `  ${counts.afterOne} after one visit and back, ${counts.afterAll} after ${VISITS} visits ` +
+      (counts.afterAll === counts.afterOne ? 'ok' : 'MISSED'),
+  );
+
+  const samples = (await timeStarts(browser)).sort((a, b) => a - b);
+  const median = percentile(samples, 0.5);
+  const p95 = percentile(samples, 0.95);
+  console.log(`"Start game" -> first card on the other phone, ${samples.length} starts on loopback:`);
+  console.log(
+    `  median ${ms(median)} (target <= ${TARGET.median} ms) ${median <= TARGET.median ? 'ok' : 'MISSED'}`,
+  );
+  console.log(`  p95    ${ms(p95)} (target <= ${TARGET.p95} ms) ${p95 <= TARGET.p95 ? 'ok' : 'MISSED'}`);
+  console.log(`  min ${ms(samples[0])}, max ${ms(samples[samples.length - 1])}`);
+} finally {
+  await browser.close();
+  stopServer();
+}

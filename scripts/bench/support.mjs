@@ -1,0 +1,107 @@
+// What the browser benchmarks share: the dev server serving the browser-test
+// build, its REST API, phones in Chromium, and the App plugin's events.
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { chromium } from '@playwright/test';
+
+export const STATIC_DIR = 'dist/e2e/browser';
+export const LINKS_HOST = 'mirravole.example.com';
+
+/** Stops with a hint when there is no browser-test build to serve. */
+export function requireBuild() {
+  if (!existsSync(`${STATIC_DIR}/index.html`)) {
+    console.error(`No browser-test build in ${STATIC_DIR}: run "npm run build:e2e" first.`);
+    process.exit(2);
+  }
+}
+
+/** BENCH_PORT when set, otherwise a port that nothing listens on now. */
+export function benchPort() {
+  if (process.env.BENCH_PORT) return Promise.resolve(Number(process.env.BENCH_PORT));
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Starts the dev server in a process group of its own, and waits (60 s at most)
+ * until it answers. Resolves to the function that stops it.
+ */
+export async function startServer(port) {
+  const origin = `http://localhost:${port}`;
+  const server = spawn('node_modules/.bin/tsx', ['dev-server/src/main.ts'], {
+    env: { ...process.env, PORT: String(port), STATIC_DIR, MIN_VERSION: '0.0.1' },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-server.pid);
+    } catch {
+      // already gone
+    }
+  };
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (
+      await fetch(`${origin}/api/health`).then(
+        (r) => r.ok,
+        () => false,
+      )
+    )
+      return stop;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  stop();
+  throw new Error('The dev server did not answer within 60 s');
+}
+
+/** A REST call to the dev server: GET without a body, POST with one. */
+export async function api(origin, path, body) {
+  const answer = await fetch(`${origin}/api${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!answer.ok) throw new Error(`${path}: HTTP ${answer.status}`);
+  return answer.json();
+}
+
+/** Chromium from CHROME_PATH or the PATH. */
+export function launchChromium() {
+  const executablePath =
+    process.env.CHROME_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  return chromium.launch({ executablePath, args: ['--disable-gpu'] });
+}
+
+/** Delivers an App plugin event as the system would, once the app listens for it. */
+export async function notifyApp(page, event, data) {
+  await page.waitForFunction(
+    (name) => window.Capacitor?.Plugins?.App?.hasListeners(name).then((has) => has),
+    event,
+  );
+  await page.evaluate(
+    ([name, payload]) => window.Capacitor.Plugins.App.notifyListeners(name, payload),
+    [event, data],
+  );
+}
+
+/** Listeners on the app's realtime connection and on its manager (which reports reconnections). */
+export function listenerCount(page) {
+  return page.evaluate(() => {
+    const socket = window.ng.getComponent(document.querySelector('app-root')).socket;
+    const count = (emitter) =>
+      Object.values(emitter?._callbacks ?? {}).reduce((sum, list) => sum + list.length, 0);
+    return count(socket) + count(socket.io);
+  });
+}
+
+export const percentile = (sorted, p) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)];
+export const ms = (value) => `${value.toFixed(1)} ms`;
