@@ -14,7 +14,6 @@ import type {
   SelectCustomEvent,
   ToggleCustomEvent,
 } from '@ionic/angular';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { CardSheetService } from '../../components/card-information-modal/card-sheet.service';
 import { GAME_TYPE } from '../../interfaces/game.interface';
