@@ -111,16 +111,17 @@ function probe({ ready, storage }: { ready: Readiness; storage: Record<string, s
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
-  const selectedTab = () => shown(document.querySelector('ion-tab-button.tab-selected'));
+  // the tab bar drawn and in place: its buttons are the bare app's only controls
+  const tabBar = () =>
+    [...document.querySelectorAll('ion-tab-button')].every(shown) &&
+    shown(document.querySelector('ion-tab-bar'));
   const checks: Record<Readiness, () => boolean> = {
-    'bare-tab': () => selectedTab() && shown(document.querySelector('app-tab ion-toolbar ion-title')),
+    'bare-tab': () => tabBar() && shown(document.querySelector('app-tab ion-toolbar ion-title')),
     'start-tab': () => {
-      const home = document.querySelector('app-home');
-      const buttons = [...(home?.querySelectorAll('ion-button') ?? [])];
-      const join = buttons.find((button) => button.textContent?.trim() === 'Join');
-      // a home page without controls yet: its heading stands for them
-      const control = buttons.length ? join : home?.querySelector('ion-content h1');
-      return selectedTab() && shown(control);
+      const join = [...document.querySelectorAll('app-home ion-button')].find(
+        (button) => button.textContent?.trim() === 'Join',
+      );
+      return tabBar() && shown(join);
     },
     'tutorial-after-reload': () => {
       const slides = document.querySelector('app-tutorial swiper-container') as
