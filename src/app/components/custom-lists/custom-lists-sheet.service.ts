@@ -19,7 +19,6 @@ export class CustomListsSheetService {
       ...categorySheet('Choose a category'),
       component: CustomListsComponent,
       componentProps: { chosenId },
-      htmlAttributes: { 'aria-label': 'Choose a category' },
     });
     await chooser.present();
     const { data } = await chooser.onWillDismiss<CustomList>();

@@ -99,9 +99,6 @@ export class CustomListsComponent implements OnInit {
       ...categorySheet(componentProps.listId === undefined ? 'Create a category' : 'Edit a category'),
       component: CustomListCreationComponent,
       componentProps,
-      htmlAttributes: {
-        'aria-label': componentProps.listId === undefined ? 'Create a category' : 'Edit a category',
-      },
     });
     void editor.onWillDismiss<CustomList[]>().then(({ data }) => {
       this.localLists.set(Array.isArray(data) ? data : this.getLocalLists());

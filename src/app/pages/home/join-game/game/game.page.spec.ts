@@ -557,13 +557,15 @@ describe('GamePage', () => {
       expect(socket.count('match')).toBe(1);
     });
 
-    it('on destroy leaves the game and ends its resume and unload subscriptions', async () => {
+    it('on destroy leaves the game and ends its resume, unload and reconnection subscriptions', async () => {
       const { socket, lifecycle, destroy } = await setUp();
       expect(lifecycle.listening('resume')).toBe(1);
+      expect(socket.io.listening()).toBe(1);
       destroy();
       expect(socket.sent('leave_game')).toEqual([{ gameId: 'ABCD', username: 'Ann' }]);
       expect(lifecycle.listening('resume')).toBe(0);
       expect(lifecycle.listening('unload')).toBe(0);
+      expect(socket.io.listening()).toBe(0);
     });
 
     it('subscribes to resume only once the platform is ready, and not after destruction', async () => {
@@ -605,6 +607,23 @@ describe('GamePage', () => {
       lifecycle.resume?.();
       expect(socket.sent('join')).toHaveLength(1);
     });
+
+    it.each([
+      ['started', GAME_STATUS.STARTED, 1],
+      ['in the lobby', GAME_STATUS.LOBBY, 1],
+      ['finished', GAME_STATUS.FINISHED, 0],
+    ])(
+      'after a reconnection of the client, a game last read as %s is entered again as at a resume',
+      async (_name, status, joins) => {
+        const { socket, router } = await setUp({ game: game({ gameStatus: status }) });
+        const navigate = vi.spyOn(router, 'navigateByUrl');
+        socket.reconnect();
+        expect(log).toEqual(joins ? ['getGame', 'connect', 'emit join'] : []);
+        expect(socket.sent('join')).toEqual(joins ? [{ gameId: 'ABCD', username: 'Ann' }] : []);
+        expect(socket.sent('leave')).toEqual([]);
+        expect(navigate).not.toHaveBeenCalled();
+      },
+    );
 
     it('replaces the deck with the page read again', async () => {
       const { page, lifecycle, pages } = await setUp();

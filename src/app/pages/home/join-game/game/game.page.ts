@@ -15,6 +15,7 @@ import { AppLifecycleService, Unsubscribe } from '../../../../services/platform/
 import { isVoteMessage, usernameOf } from '../../../../services/realtime/payload-readers';
 import { PlayerInfoService } from '../../../../services/realtime/player-info.service';
 import { injectRealtimeHandlers } from '../../../../services/realtime/realtime-handlers';
+import { injectReconnectHandler } from '../../../../services/realtime/reconnect-handler';
 import { SOCKET } from '../../../../services/realtime/socket.provider';
 import { pageSegment } from './page-segment';
 
@@ -71,6 +72,7 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
     this.gameId = inject(ActivatedRoute).snapshot.paramMap.get('gameId') ?? FALLBACK_GAME_ID;
     this.getGame();
     this.initSocket();
+    injectReconnectHandler(() => this.rejoin());
   }
 
   ngOnInit(): void {
@@ -208,6 +210,16 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
     const id = this.game()?.id;
     if (id !== undefined) {
       this.socket.emit('end_game', id);
+    }
+  }
+
+  /**
+   * The realtime client reconnected on its own, into no game's group: unless the
+   * game is over, the page re-reads it and enters its room again, as at a resume.
+   */
+  private rejoin(): void {
+    if (this.game()?.gameStatus !== GAME_STATUS.FINISHED) {
+      this.resume();
     }
   }
 
