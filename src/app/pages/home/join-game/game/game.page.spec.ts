@@ -606,6 +606,21 @@ describe('GamePage', () => {
       expect(socket.sent('join')).toHaveLength(1);
     });
 
+    it.each([
+      ['started', GAME_STATUS.STARTED, 1],
+      ['finished', GAME_STATUS.FINISHED, 0],
+    ])(
+      'after a reconnection of the client, a game last read as %s sends "join" %s time(s)',
+      async (_n, status, joins) => {
+        const { socket, destroy } = await setUp({ game: game({ gameStatus: status }) });
+        socket.io.reconnect();
+        expect(socket.sent('join')).toEqual(Array(joins).fill({ gameId: 'ABCD', username: 'Ann' }));
+        destroy();
+        socket.io.reconnect();
+        expect(socket.sent('join')).toHaveLength(joins);
+      },
+    );
+
     it('replaces the deck with the page read again', async () => {
       const { page, lifecycle, pages } = await setUp();
       pages.push([card(7), card(8)]);

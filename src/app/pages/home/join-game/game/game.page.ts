@@ -15,6 +15,7 @@ import { AppLifecycleService, Unsubscribe } from '../../../../services/platform/
 import { isVoteMessage, usernameOf } from '../../../../services/realtime/payload-readers';
 import { PlayerInfoService } from '../../../../services/realtime/player-info.service';
 import { injectRealtimeHandlers } from '../../../../services/realtime/realtime-handlers';
+import { injectReconnectHandler } from '../../../../services/realtime/reconnect-handler';
 import { SOCKET } from '../../../../services/realtime/socket.provider';
 import { pageSegment } from './page-segment';
 
@@ -71,6 +72,12 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
     this.gameId = inject(ActivatedRoute).snapshot.paramMap.get('gameId') ?? FALLBACK_GAME_ID;
     this.getGame();
     this.initSocket();
+    // A reconnected connection is in no room: while the game goes on, enter its room again.
+    injectReconnectHandler(() => {
+      if (this.game()?.gameStatus !== GAME_STATUS.FINISHED) {
+        this.socket.emit('join', this.playerInfo.playerInfo(this.gameId));
+      }
+    });
   }
 
   ngOnInit(): void {
