@@ -27,6 +27,26 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Each item of Ionic from its own entry point: a page module that imports the index reaches
+    // every control that any page uses, and the bundler then hands them all to that page.
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message: "Import each Ionic item from its own entry point, e.g. '@ionic/angular/ion-button'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build, bench and start scripts, and this file: plain JavaScript run by Node.
     files: ['**/*.mjs', '**/*.js'],
     extends: [eslint.configs.recommended],

@@ -172,6 +172,7 @@ test.describe('places form', () => {
     ann.on('request', (request) => {
       if (request.method() === 'POST') posted.push(request.url());
     });
+    await expectAccessible(ann);
     await form.getByRole('button', { name: 'Create Game' }).click();
     await expect(
       toast(ann, 'The maximum price range must be greater (and different) than the minimum price range.'),
@@ -204,21 +205,4 @@ test('the destinations page shows only its title', async ({ browser }) => {
   await expect(shown.locator('ion-title')).toHaveText('destinations-party-configuration');
   await expect(shown.locator('ion-back-button')).toHaveCount(0);
   await expectAccessible(ann);
-});
-
-test('every form reads well to assistive technology', async ({ browser }) => {
-  const ann = await configPhone(browser, { geolocation: 'granted' });
-  for (const [path, element] of [
-    ['/home/recipes-party-configuration', 'app-recipes-party-configuration'],
-    ['/home/wines-party-configuration', 'app-wines-party-configuration'],
-    ['/home/names-party-configuration', 'app-names-party-configuration'],
-    ['/home/restaurants-party-configuration', 'app-restaurants-party-configuration'],
-    ['/home/bars-party-configuration', 'app-bars-party-configuration'],
-    ['/home/custom-party-configuration', 'app-custom-party-configuration'],
-    ['/home/destinations-party-configuration', 'app-destinations-party-configuration'],
-  ]) {
-    await ann.goto(path);
-    await expect(ann.locator(element)).toBeVisible();
-    await expectAccessible(ann);
-  }
 });

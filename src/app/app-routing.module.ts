@@ -1,10 +1,28 @@
-import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { Location } from '@angular/common';
+import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
+import { CanMatchFn, RouterModule, Routes } from '@angular/router';
+
+import { IdlePreloadingStrategy, PRELOAD_FIRST } from './idle-preloading-strategy.service';
+import { LOCAL_STORAGE, TUTORIAL_SEEN_KEY } from './interfaces/localstorage.interface';
+import { startUpAddress } from './pages/login/start-up-address';
+import { StorageService } from './services/platform/storage.service';
+
+const loadStartPage = () => import('./pages/login/login.module').then((m) => m.LoginPageModule);
+const loadTabs = () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule);
+
+/**
+ * The start page's routes are mounted at the empty path, which every address
+ * matches as a prefix: an address whose first segment names another row of
+ * this table goes straight to that row, without loading the start page's
+ * module to find that it has no such route.
+ */
+const notAnotherRow: CanMatchFn = (_route, segments) =>
+  segments.length === 0 || !routes.some((row) => row.path !== '' && row.path === segments[0].path);
 
 const routes: Routes = [
-  { path: '', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
-  { path: 'tabs', loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
-  { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
+  { path: '', canMatch: [notAnotherRow], loadChildren: loadStartPage },
+  { path: 'tabs', data: PRELOAD_FIRST, loadChildren: loadTabs },
+  { path: 'login', loadChildren: loadStartPage },
   { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'explorer',
@@ -12,8 +30,30 @@ const routes: Routes = [
   },
 ];
 
+/**
+ * A launch at the start page goes on at once to the "Start" tab or to the
+ * tutorial, as the start page will decide from the same storage: their
+ * modules load beside the start page's own instead of after it.
+ */
+function loadFirstScreenEarly(): void {
+  if (inject(Location).path() !== '') {
+    return;
+  }
+  const storage = inject(StorageService);
+  const address = startUpAddress(storage.has(TUTORIAL_SEEN_KEY), storage.has(LOCAL_STORAGE.NAME));
+  const early: Promise<unknown>[] = [];
+  if (address === '/tabs/home') {
+    early.push(loadTabs(), import('./pages/home/home.module'));
+  } else if (address === '/tutorial') {
+    early.push(import('./pages/login/tutorial/tutorial.module'));
+  }
+  // a module that fails here fails again, and is reported, when the router asks for it
+  early.forEach((loading) => loading.catch(() => undefined));
+}
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadingStrategy })],
   exports: [RouterModule],
+  providers: [provideEnvironmentInitializer(loadFirstScreenEarly)],
 })
 export class AppRoutingModule {}

@@ -7,10 +7,10 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonicRoot } from './ionic-root-providers';
 import { socketProvider } from './services/realtime/socket.provider';
 
 @NgModule({
@@ -18,7 +18,7 @@ import { socketProvider } from './services/realtime/socket.provider';
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideIonicRoot({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(),
     socketProvider,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonSelect, IonSelectOption, IonToolbar } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ConfigurationHeadingComponent } from './configuration-heading.component';
 import { ConfigurationToolbarComponent } from './configuration-toolbar.component';

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { IonModalToken, ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 /** How a category sheet named `name` opens: over the whole height, swiped down to close. */
 export function categorySheet(

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CustomList } from '../../interfaces/custom-list.interface';
 import { categorySheet } from './category-sheet';
@@ -19,7 +19,6 @@ export class CustomListsSheetService {
       ...categorySheet('Choose a category'),
       component: CustomListsComponent,
       componentProps: { chosenId },
-      htmlAttributes: { 'aria-label': 'Choose a category' },
     });
     await chooser.present();
     const { data } = await chooser.onWillDismiss<CustomList>();

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox, IonRange } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonRange } from '@ionic/angular/ion-range';
 
 import { ConfigurationPiecesModule } from '../configuration-pieces/configuration-pieces.module';
 import { PlacesFormComponent } from './places-form.component';

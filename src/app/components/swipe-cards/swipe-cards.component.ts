@@ -13,7 +13,8 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { Gesture, GestureController, GestureDetail } from '@ionic/angular';
+import type { Gesture, GestureDetail } from '@ionic/angular';
+import { GestureController } from '@ionic/angular/gesture-controller';
 import { Subscription } from 'rxjs';
 
 import { CardItem } from '../../interfaces/card-item.interface';

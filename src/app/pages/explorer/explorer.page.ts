@@ -8,13 +8,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
+import type {
   InfiniteScrollCustomEvent,
-  IonContent,
   RefresherCustomEvent,
   SelectCustomEvent,
   ToggleCustomEvent,
 } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { CardSheetService } from '../../components/card-information-modal/card-sheet.service';
 import { GAME_TYPE } from '../../interfaces/game.interface';

@@ -1,6 +1,7 @@
 import { Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { gameControllerOutline } from 'ionicons/icons';
 

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { environment } from '../../../environments/environment';
 import { HOME_TAB_PATH, MAINTENANCE_PATH, UPDATE_VERSION_NEEDED_PATH } from '../../app-paths';

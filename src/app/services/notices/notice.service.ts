@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController, ToastController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertButton } from '@ionic/angular';
 
 import { AppMarkup, messageHtml } from './app-markup';
+import { OVERLAY_CONTROLLERS } from './overlay-controllers';
 
 export interface ToastNotice {
   /** Milliseconds on screen; 3000 when not given. */
@@ -26,16 +27,19 @@ const DEFAULT_TOAST_DURATION = 3000;
  * here is escaped, except markup that the app built with `markup` (headers and
  * button texts render as plain text and pass unchanged). Showing a
  * notice never fails its caller: a notice that cannot be shown is dropped.
+ * Ionic's toast and alert come in with the first notice of each kind, so
+ * that no page carries them before it needs one.
  */
 @Injectable({ providedIn: 'root' })
 export class NoticeService {
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
 
   /** Resolves once the toast is on screen (or could not be shown). */
   async toast(message: string | AppMarkup, options: ToastNotice = {}): Promise<void> {
     try {
-      const toast = await this.toastController.create({
+      const loading = OVERLAY_CONTROLLERS.toast.get();
+      const controller = this.injector.get(loading instanceof Promise ? await loading : loading);
+      const toast = await controller.create({
         message: messageHtml(message),
         duration: options.duration ?? DEFAULT_TOAST_DURATION,
         position: options.position ?? 'bottom',
@@ -51,7 +55,9 @@ export class NoticeService {
   async alert(options: AlertNotice): Promise<void> {
     const { header, subHeader, message, buttons, cssClass, backdropDismiss } = options;
     try {
-      const alert = await this.alertController.create({
+      const loading = OVERLAY_CONTROLLERS.alert.get();
+      const controller = this.injector.get(loading instanceof Promise ? await loading : loading);
+      const alert = await controller.create({
         ...(header === undefined ? {} : { header }),
         ...(subHeader === undefined ? {} : { subHeader }),
         ...(message === undefined ? {} : { message: messageHtml(message) }),

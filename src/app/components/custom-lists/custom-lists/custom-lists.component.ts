@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
 
@@ -99,9 +99,6 @@ export class CustomListsComponent implements OnInit {
       ...categorySheet(componentProps.listId === undefined ? 'Create a category' : 'Edit a category'),
       component: CustomListCreationComponent,
       componentProps,
-      htmlAttributes: {
-        'aria-label': componentProps.listId === undefined ? 'Create a category' : 'Edit a category',
-      },
     });
     void editor.onWillDismiss<CustomList[]>().then(({ data }) => {
       this.localLists.set(Array.isArray(data) ? data : this.getLocalLists());

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { CardSheetService } from '../../../components/card-information-modal/card-sheet.service';
 import { CardItem } from '../../../interfaces/card-item.interface';

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToggle } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { ConfigurationPiecesModule } from '../../../components/configuration-pieces/configuration-pieces.module';
 import { NamesPartyConfigurationPageRoutingModule } from './names-party-configuration-routing.module';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 
 import { CREATION_MEMBERS } from '../../../game-types/creation-members';
 import { GENDER_OPTIONS } from '../../../game-types/name-options';

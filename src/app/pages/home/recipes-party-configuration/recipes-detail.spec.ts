@@ -1,8 +1,11 @@
 import { recipesDetail } from './recipes-detail';
 
 describe('recipesDetail', () => {
-  it('sends only an empty list of intolerances when nothing is picked', () => {
-    expect(JSON.stringify(recipesDetail({ intolerances: [] }))).toBe('{"intolerances":[]}');
+  it.each([
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('sends only an empty list of intolerances when nothing is picked (%s)', (_case, intolerances) => {
+    expect(JSON.stringify(recipesDetail({ intolerances }))).toBe('{"intolerances":[]}');
   });
 
   it.each([

@@ -4,7 +4,8 @@ import { RecipesDetail } from '../../../interfaces/recipes-detail.interface';
 export interface RecipesForm {
   cuisine?: string;
   diet?: string;
-  intolerances: readonly string[];
+  /** Absent or empty: none. */
+  intolerances?: readonly string[];
 }
 
 /** A picked value that asks for something: not absent, not empty, not "none". */
@@ -16,6 +17,6 @@ export function recipesDetail(form: RecipesForm): RecipesDetail {
   return {
     ...(picked(form.diet) ? { diet: form.diet } : {}),
     ...(picked(form.cuisine) ? { cuisine: form.cuisine } : {}),
-    intolerances: [...form.intolerances],
+    intolerances: [...(form.intolerances ?? [])],
   };
 }

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 
 import { CREATION_MEMBERS } from '../../../game-types/creation-members';
 import { CUISINE_OPTIONS, DIET_OPTIONS, INTOLERANCE_OPTIONS } from '../../../game-types/recipe-options';
@@ -21,7 +21,7 @@ export class RecipesPartyConfigurationPage implements ViewDidEnter {
 
   readonly cuisine = signal<string | undefined>(undefined);
   readonly diet = signal<string | undefined>(undefined);
-  readonly intolerances = signal<string[]>([]);
+  readonly intolerances = signal<string[] | undefined>([]);
   readonly loading = signal(false);
 
   ionViewDidEnter(): void {

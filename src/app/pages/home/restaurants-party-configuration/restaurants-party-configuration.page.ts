@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 
 import { PlacesConfiguration } from '../../../components/places-form/places-configuration';
 import { placesDetail, pricesInOrder } from '../../../components/places-form/places-detail';

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonRange } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRange } from '@ionic/angular/ion-range';
 
 import { ConfigurationPiecesModule } from '../../../components/configuration-pieces/configuration-pieces.module';
 import { WinesPartyConfigurationPageRoutingModule } from './wines-party-configuration-routing.module';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 import { RangeValue } from '@ionic/core/components';
 
 import { CREATION_MEMBERS } from '../../../game-types/creation-members';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { UpdateVersionNeededPageRoutingModule } from './update-version-needed-routing.module';
 import { UpdateVersionNeededPage } from './update-version-needed.page';

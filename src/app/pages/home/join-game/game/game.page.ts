@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 
 import { HOME_PATH, HOME_TAB_PATH, endGamePath } from '../../../../app-paths';
 import { ChoiceEvent } from '../../../../components/swipe-cards/swipe-cards.component';

@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CardInformationModalModule } from '../../../../../components/card-information-modal/card-information-modal.module';
 import { EndGamePageRoutingModule } from './end-game-routing.module';

@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { HOME_TAB_PATH } from '../../../../../app-paths';
 import { CardSheetService } from '../../../../../components/card-information-modal/card-sheet.service';

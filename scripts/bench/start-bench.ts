@@ -1,0 +1,328 @@
+/**
+ * Start-up benchmark: the app against a bare Ionic tabs app (scripts/bench/tabs/,
+ * the same Angular, Ionic and build settings), both production builds served
+ * from disk by the dev server on free ports, in Chromium with the CPU slowed 4×.
+ * ROUNDS interleaved cold loads of each (a new browser context every time, after
+ * one warm-up round that is not counted), medians of:
+ * - the time from the start of the load until the first screen's main control
+ *   is usable: shown, drawn by its control (hydrated), on a page that has
+ *   finished its entrance, in a frame that the main thread got to;
+ * - total blocking time (the part beyond 50 ms of every long task), up to that
+ *   moment and up to SETTLE_MS after it (background work such as preloading
+ *   blocks a tap as much as start-up work does);
+ * - the JavaScript fetched until that moment (bytes as served, uncompressed).
+ * For the app: the Start tab with a stored name, and the first run, which goes
+ * through the tutorial's one reload and ends when the tutorial's slides are
+ * usable. Also the initial JavaScript (gzip) of both builds. Figures only.
+ *
+ *   npm run bench:start                 builds both, then runs
+ *   npm run bench:start -- --no-build   runs against the last builds
+ */
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { Browser, chromium } from '@playwright/test';
+
+import { RunningServer, startServer } from '../../dev-server/src/server';
+import { chromiumPath } from '../../e2e/support/chromium';
+import { jsSizes } from '../js-size.mjs';
+
+const ROUNDS = Number(process.env['ROUNDS'] ?? 7);
+const CPU_SLOWDOWN = 4;
+const SETTLE_MS = 3000;
+const LONG_TASK_MS = 50;
+const OUT_DIR = resolve('dist/bench-start');
+const BARE_DIR = resolve(OUT_DIR, 'bare');
+const APP_DIR = resolve(OUT_DIR, 'app');
+
+const TARGETS = { usable: 1.1, tbtExtraMs: 25, js: 1.25, firstRun: 2.2, initialGzip: 1.15 };
+
+function run(args: string[], what: string): void {
+  if (spawnSync('npx', args, { stdio: 'inherit' }).status !== 0) {
+    throw new Error(`${what} did not build`);
+  }
+}
+
+function build(): void {
+  run(
+    [
+      'ng',
+      'build',
+      '--configuration',
+      'production',
+      '--browser',
+      'scripts/bench/tabs/main.ts',
+      '--ts-config',
+      'scripts/bench/tabs/tsconfig.json',
+      '--index',
+      'scripts/bench/tabs/index.html',
+      '--output-path',
+      BARE_DIR,
+    ],
+    'the bare tabs app',
+  );
+  // the store build's settings but for its servers: the dev server serving it is both
+  run(['ng', 'build', '--configuration', 'production,bench', '--output-path', APP_DIR], 'the app');
+}
+
+/** What a scenario waits for, evaluated in the page at every frame. */
+type Readiness = 'bare-tab' | 'start-tab' | 'tutorial-after-reload';
+
+interface Scenario {
+  name: string;
+  server: () => RunningServer;
+  storage: Record<string, string>;
+  ready: Readiness;
+}
+
+interface Load {
+  usableMs: number;
+  tbtToUsable: number;
+  tbtSettled: number;
+  jsBytes: number;
+}
+
+/**
+ * Installed in every document before its own scripts: polls the readiness at
+ * every frame, records long tasks and keeps what a document learnt across the
+ * tutorial's reload in sessionStorage.
+ */
+function probe({ ready, storage }: { ready: Readiness; storage: Record<string, string> }): void {
+  const KEY = 'start-bench';
+  type Kept = { origin: number; longTasks: { start: number; duration: number }[]; jsBytes: number };
+  const kept: Kept | null = JSON.parse(sessionStorage.getItem(KEY) ?? 'null');
+  if (!kept) {
+    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+  }
+  const longTasks: { start: number; duration: number }[] = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const jsUntil = (moment: number) =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= moment)
+      .reduce((total, entry) => total + entry.decodedBodySize, 0);
+
+  const shown = (element: Element | null | undefined): boolean => {
+    if (!element) return false;
+    if (element.tagName.startsWith('ION-') && !element.classList.contains('hydrated')) return false;
+    if (element.closest('.ion-page-invisible, .ion-page-hidden, [aria-hidden="true"]')) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const selectedTab = () => shown(document.querySelector('ion-tab-button.tab-selected'));
+  const checks: Record<Readiness, () => boolean> = {
+    'bare-tab': () => selectedTab() && shown(document.querySelector('app-tab ion-toolbar ion-title')),
+    'start-tab': () => {
+      const home = document.querySelector('app-home');
+      const buttons = [...(home?.querySelectorAll('ion-button') ?? [])];
+      const join = buttons.find((button) => button.textContent?.trim() === 'Join');
+      // a home page without controls yet: its heading stands for them
+      const control = buttons.length ? join : home?.querySelector('ion-content h1');
+      return selectedTab() && shown(control);
+    },
+    'tutorial-after-reload': () => {
+      const slides = document.querySelector('app-tutorial swiper-container') as
+        (Element & { swiper?: { initialized?: boolean } }) | null;
+      return kept !== null && slides?.swiper?.initialized === true && shown(slides.querySelector('h2'));
+    },
+  };
+  const result = ((window as unknown as { startBench: Record<string, unknown> }).startBench = {});
+  const check = () => {
+    if (checks[ready]()) {
+      const now = performance.now();
+      const offset = kept ? performance.timeOrigin - kept.origin : 0;
+      Object.assign(result, {
+        usableMs: now + offset,
+        usableLocal: now,
+        offset,
+        earlierLongTasks: kept?.longTasks ?? [],
+        jsBytes: jsUntil(now) + (kept?.jsBytes ?? 0),
+      });
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+  Object.assign(result, { longTasks });
+  addEventListener('pagehide', () => {
+    const mine: Kept = { origin: performance.timeOrigin, longTasks, jsBytes: jsUntil(performance.now()) };
+    sessionStorage.setItem(KEY, JSON.stringify(kept ?? mine));
+  });
+}
+
+async function load(browser: Browser, scenario: Scenario): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // the probe as tsx compiled it names its inner functions through a helper of its own
+    await page.addInitScript('globalThis.__name ??= (target) => target;');
+    await page.addInitScript(probe, { ready: scenario.ready, storage: scenario.storage });
+    await page.goto(scenario.server().url + '/', { waitUntil: 'commit' });
+    await page
+      .waitForFunction('window.startBench?.usableMs !== undefined', undefined, { timeout: 60_000 })
+      .catch(async (error: unknown) => {
+        const shown = await page.evaluate('location.href + "\\n" + document.body.innerHTML.slice(0, 3000)');
+        throw new Error(`${scenario.name}: the first screen did not become usable; the page held ${shown}`, {
+          cause: error,
+        });
+      });
+    const { usableLocal } = await page.evaluate<{ usableLocal: number }>('window.startBench');
+    // the settling time, on the page's own clock
+    await page.waitForFunction(`performance.now() > ${usableLocal + SETTLE_MS}`, undefined, {
+      timeout: 60_000,
+    });
+    const figures = await page.evaluate<{
+      usableMs: number;
+      usableLocal: number;
+      offset: number;
+      jsBytes: number;
+      longTasks: { start: number; duration: number }[];
+      earlierLongTasks: { start: number; duration: number }[];
+    }>('window.startBench');
+    const blocking = (until: number) =>
+      figures.earlierLongTasks.reduce((sum, task) => sum + Math.max(0, task.duration - LONG_TASK_MS), 0) +
+      figures.longTasks
+        .filter((task) => task.start < until)
+        .reduce(
+          (sum, task) => sum + Math.max(0, Math.min(task.duration, until - task.start) - LONG_TASK_MS),
+          0,
+        );
+    return {
+      usableMs: figures.usableMs,
+      tbtToUsable: blocking(figures.usableLocal),
+      tbtSettled: blocking(figures.usableLocal + SETTLE_MS),
+      jsBytes: figures.jsBytes,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) {
+    build();
+  }
+  const quiet = () => undefined;
+  const bareServer = await startServer({ port: 0, staticDir: resolve(BARE_DIR, 'browser'), log: quiet });
+  const appServer = await startServer({ port: 0, staticDir: resolve(APP_DIR, 'browser'), log: quiet });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const scenarios: Scenario[] = [
+    { name: 'bare', server: () => bareServer, storage: {}, ready: 'bare-tab' },
+    {
+      name: 'start',
+      server: () => appServer,
+      storage: { name: 'Bench', tutorial: 'true' },
+      ready: 'start-tab',
+    },
+    { name: 'first', server: () => appServer, storage: {}, ready: 'tutorial-after-reload' },
+  ];
+  const loads = new Map<string, Load[]>(scenarios.map((scenario) => [scenario.name, []]));
+  try {
+    for (let round = 0; round <= ROUNDS; round++) {
+      // interleaved, and each round in another order
+      for (let i = 0; i < scenarios.length; i++) {
+        const scenario = scenarios[(round + i) % scenarios.length];
+        const figures = await load(browser, scenario);
+        if (round > 0) loads.get(scenario.name)?.push(figures);
+      }
+      if (round > 0) process.stdout.write(`round ${round}/${ROUNDS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    await bareServer.close();
+    await appServer.close();
+    bareServer.http.close();
+    appServer.http.close();
+  }
+
+  const of = (name: string, figure: keyof Load) =>
+    median((loads.get(name) ?? []).map((load) => load[figure]));
+  const bareSize = jsSizes(resolve(BARE_DIR, 'browser')).initial.gzip;
+  const appSize = jsSizes(resolve(APP_DIR, 'browser')).initial.gzip;
+  const rows: [string, string, string, string, string][] = [];
+  const ratioRow = (label: string, bare: number, app: number, limit: number, show: (v: number) => string) =>
+    rows.push([
+      label,
+      show(bare),
+      show(app),
+      `${(app / bare).toFixed(2)}×`,
+      `${app <= bare * limit ? 'met' : 'MISSED'} (≤ ${limit}×)`,
+    ]);
+  const extraRow = (label: string, bare: number, app: number, extra: number) =>
+    rows.push([
+      label,
+      ms(bare),
+      ms(app),
+      `+${Math.round(app - bare)} ms`,
+      `${app <= bare + extra ? 'met' : 'MISSED'} (≤ +${extra} ms)`,
+    ]);
+
+  ratioRow(
+    'Start tab usable, name stored',
+    of('bare', 'usableMs'),
+    of('start', 'usableMs'),
+    TARGETS.usable,
+    ms,
+  );
+  extraRow(
+    '  total blocking time until usable',
+    of('bare', 'tbtToUsable'),
+    of('start', 'tbtToUsable'),
+    TARGETS.tbtExtraMs,
+  );
+  extraRow(
+    `  total blocking time, ${SETTLE_MS / 1000} s after too`,
+    of('bare', 'tbtSettled'),
+    of('start', 'tbtSettled'),
+    TARGETS.tbtExtraMs,
+  );
+  ratioRow('  JS fetched until usable', of('bare', 'jsBytes'), of('start', 'jsBytes'), TARGETS.js, kib);
+  ratioRow(
+    'First run, through the reload',
+    of('bare', 'usableMs'),
+    of('first', 'usableMs'),
+    TARGETS.firstRun,
+    ms,
+  );
+  rows.push(['  total blocking time, 3 s after too', '', ms(of('first', 'tbtSettled')), '', '']);
+  rows.push(['  JS fetched until usable (both boots)', '', kib(of('first', 'jsBytes')), '', '']);
+  ratioRow('Initial JS, gzip', bareSize, appSize, TARGETS.initialGzip, kib);
+
+  const header: [string, string, string, string, string] = ['', 'bare tabs', 'app', 'ratio', 'target'];
+  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
+  console.log(`\nStart-up, CPU ${CPU_SLOWDOWN}× slower, medians of ${ROUNDS} cold loads each`);
+  for (const row of [header, ...rows]) {
+    console.log(
+      row
+        .map((cell, column) => (column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column])))
+        .join('   '),
+    );
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
