@@ -202,7 +202,7 @@ describe('game events', () => {
 });
 
 describe("dropping a player's connections", () => {
-  it('closes the transport of the connections that joined under the name, and the client reconnects into no room', async () => {
+  it('closes the transport of the connections that joined the game as the player, and the client reconnects into no room', async () => {
     const players = await gameOf(['Ann', 'Bob']);
     const { gameId } = players;
     const bob = io(server.url, { transports: ['websocket'], forceNew: true, reconnectionDelay: 10 });
@@ -213,12 +213,14 @@ describe("dropping a player's connections", () => {
       const firstId = bob.id;
       const reconnected = new Promise((resolve) => bob.io.once('reconnect', resolve));
 
-      const answer = await server.api('/dev/drop-connections', { body: { username: 'Bob' } });
+      const elsewhere = await gameOf(['Cy', 'Bob']);
+      const answer = await server.api('/dev/drop-connections', { body: { gameId, username: 'Bob' } });
       await reconnected;
 
       // Bob's first socket of this test and the one made by the game's set-up both joined as Bob.
       expect(answer).toEqual({ status: 200, body: { dropped: 2 } });
       expect(players.sockets['Ann'].connected).toBe(true);
+      expect(elsewhere.sockets['Bob'].connected).toBe(true);
       expect(server.roomMembers(gameId)).toEqual([players.sockets['Ann'].id]);
       expect(bob.id).not.toBe(firstId);
     } finally {
@@ -226,7 +228,9 @@ describe("dropping a player's connections", () => {
     }
   });
 
-  it('refuses a body that names no player', async () => {
-    expect((await server.api('/dev/drop-connections', { body: { username: 7 } })).status).toBe(400);
+  it('refuses a body that names no player of a game', async () => {
+    for (const body of [{ username: 'Bob' }, { gameId: 'ABCD', username: 7 }]) {
+      expect((await server.api('/dev/drop-connections', { body })).status).toBe(400);
+    }
   });
 });

@@ -18,20 +18,23 @@ function roomOf(gameId: string): string {
   return `game:${gameId}`;
 }
 
-/** The names under which this socket has sent "join". */
-function joinedNames(socket: Socket): Set<string | null> {
-  const data = socket.data as { joinedNames?: Set<string | null> };
-  data.joinedNames ??= new Set();
-  return data.joinedNames;
+/** The players (a Game ID and a name) for whom this socket has sent "join". */
+function joinedAs(socket: Socket): Set<string> {
+  const data = socket.data as { joinedAs?: Set<string> };
+  data.joinedAs ??= new Set();
+  return data.joinedAs;
 }
 
+const playerKey = (info: PlayerInfo) => JSON.stringify([info.gameId, info.username]);
+
 /**
- * Closes the transport of every connection that has sent "join" under this
- * name, as a network drop would: the client sees its connection lost and
+ * Closes the transport of every connection that has sent "join" for this player
+ * of this game, as a network drop would: the client sees its connection lost and
  * reconnects on its own, into no game's group. Gives how many were closed.
  */
-export function dropConnectionsOf(io: Server, username: string): number {
-  const sockets = [...io.of('/').sockets.values()].filter((socket) => joinedNames(socket).has(username));
+export function dropConnectionsOf(io: Server, player: PlayerInfo): number {
+  const key = playerKey(player);
+  const sockets = [...io.of('/').sockets.values()].filter((socket) => joinedAs(socket).has(key));
   sockets.forEach((socket) => socket.conn.close());
   return sockets.length;
 }
@@ -80,7 +83,7 @@ export function attachRealtime(io: Server, { store, feed, log }: RealtimeContext
       });
 
     onPlayer('join', ({ gameId, username }) => {
-      joinedNames(socket).add(username);
+      joinedAs(socket).add(playerKey({ gameId, username }));
       leftGames(socket).delete(gameId);
       const room = roomOf(gameId);
       if (socket.rooms.has(room)) return;

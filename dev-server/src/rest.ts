@@ -2,7 +2,7 @@ import { IncomingMessage, ServerResponse } from 'node:http';
 
 import { deckOf, genresJson } from './fixtures';
 import { HttpError, readJson, sendJson, sendJsonText } from './http';
-import { CardItem, Game, GAME_TYPE, toWire } from './model';
+import { CardItem, Game, GAME_TYPE, PlayerInfo, toWire } from './model';
 import { checkNewGame, checkPlayerInfo, Checked } from './payloads';
 import { FeedSort, GameStore, PublicFeed } from './store';
 import { compareVersions, parseVersion, Version } from './version';
@@ -14,8 +14,8 @@ export interface ApiContext {
   minVersion: Version;
   /** Largest request body accepted, in bytes. */
   bodyLimit: number;
-  /** Drops the realtime connections that joined under a name; gives how many. */
-  dropConnections(username: string): number;
+  /** Drops the realtime connections that joined a game as a player; gives how many. */
+  dropConnections(player: PlayerInfo): number;
 }
 
 interface ApiRequest {
@@ -126,13 +126,9 @@ function verifyVersion({ params: [text], ctx }: ApiRequest): unknown {
   return {};
 }
 
-/** For browser tests: a network drop of one player's realtime connections. */
+/** For browser tests: a network drop of one player's realtime connections to one game. */
 async function dropConnections({ req, ctx }: ApiRequest): Promise<unknown> {
-  const body = await readJson(req, ctx.bodyLimit);
-  const username = (body as { username?: unknown } | null)?.username;
-  if (typeof username !== 'string')
-    throw new HttpError(400, 'The body must name the player: { "username": text }');
-  return { dropped: ctx.dropConnections(username) };
+  return { dropped: ctx.dropConnections(valueOf(checkPlayerInfo(await readJson(req, ctx.bodyLimit)))) };
 }
 
 const ROUTES: Route[] = [

@@ -108,7 +108,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     minVersion,
     bodyLimit: BODY_LIMIT,
     // Called only while serving requests, once the realtime server below exists.
-    dropConnections: (username) => dropConnectionsOf(io, username),
+    dropConnections: (player) => dropConnectionsOf(io, player),
   };
 
   const http = createServer((req, res) => {

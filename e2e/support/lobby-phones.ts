@@ -98,9 +98,13 @@ export async function joinOverRest(
   expect(joined.ok()).toBe(true);
 }
 
-/** Closes a player's realtime connections on the server's side, as a network blip would. */
-export async function dropConnections(request: APIRequestContext, username: string): Promise<void> {
-  const answer = await request.post('/api/dev/drop-connections', { data: { username } });
+/** Closes a player's realtime connections to a game on the server's side, as a network blip would. */
+export async function dropConnections(
+  request: APIRequestContext,
+  gameId: string,
+  username: string,
+): Promise<void> {
+  const answer = await request.post('/api/dev/drop-connections', { data: { gameId, username } });
   expect(answer.ok()).toBe(true);
   expect(((await answer.json()) as { dropped: number }).dropped).toBeGreaterThan(0);
 }

@@ -28,7 +28,7 @@ export class FakeManager {
     return this.reconnectHandlers.size;
   }
 
-  /** The client has re-established a dropped connection on its own. */
+  /** The client has re-established a dropped connection on its own (the connection opens after this). */
   reconnect(): void {
     [...this.reconnectHandlers].forEach((handler) => handler());
   }
@@ -88,6 +88,12 @@ export class FakeSocket {
     for (const handler of [...(this.handlers.get(event) ?? [])]) {
       handler(payload);
     }
+  }
+
+  /** The client re-establishes a dropped connection on its own, and the connection is open again. */
+  reconnect(): void {
+    this.io.reconnect();
+    this.fire('connect');
   }
 
   /** The payloads sent with the event, in order. */

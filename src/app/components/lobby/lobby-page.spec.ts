@@ -234,13 +234,24 @@ describe('a lobby page', () => {
     it('after every reconnection the client makes, fetches, connects and sends "join" again; not once gone', async () => {
       const { socket, log, destroy } = await setUp(DestinationsGameLobbyPage);
       log.length = 0;
-      socket.io.reconnect();
+      socket.reconnect();
       expect(log).toEqual(['getGame', 'connect', 'emit join']);
       expect(socket.sent('join')).toEqual([{ gameId: 'ABCD', username: 'Ann' }]);
       destroy();
-      expect(socket.io.listening()).toBe(0);
-      socket.io.reconnect();
+      expect([socket.io.listening(), socket.count('connect')]).toEqual([0, 0]);
+      socket.reconnect();
       expect(socket.sent('join')).toHaveLength(1);
+    });
+
+    it('enters again only once the reconnected connection is open; a connection opened otherwise changes nothing', async () => {
+      const { socket, log } = await setUp(NamesGameLobbyPage);
+      log.length = 0;
+      socket.fire('connect');
+      socket.io.reconnect();
+      expect(log).toEqual([]);
+      socket.fire('connect');
+      socket.fire('connect');
+      expect(log).toEqual(['getGame', 'connect', 'emit join']);
     });
 
     it('at destruction removes its own handlers only', async () => {

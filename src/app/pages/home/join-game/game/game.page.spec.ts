@@ -557,13 +557,15 @@ describe('GamePage', () => {
       expect(socket.count('match')).toBe(1);
     });
 
-    it('on destroy leaves the game and ends its resume and unload subscriptions', async () => {
+    it('on destroy leaves the game and ends its resume, unload and reconnection subscriptions', async () => {
       const { socket, lifecycle, destroy } = await setUp();
       expect(lifecycle.listening('resume')).toBe(1);
+      expect(socket.io.listening()).toBe(1);
       destroy();
       expect(socket.sent('leave_game')).toEqual([{ gameId: 'ABCD', username: 'Ann' }]);
       expect(lifecycle.listening('resume')).toBe(0);
       expect(lifecycle.listening('unload')).toBe(0);
+      expect(socket.io.listening()).toBe(0);
     });
 
     it('subscribes to resume only once the platform is ready, and not after destruction', async () => {
@@ -608,16 +610,18 @@ describe('GamePage', () => {
 
     it.each([
       ['started', GAME_STATUS.STARTED, 1],
+      ['in the lobby', GAME_STATUS.LOBBY, 1],
       ['finished', GAME_STATUS.FINISHED, 0],
     ])(
-      'after a reconnection of the client, a game last read as %s sends "join" %s time(s)',
-      async (_n, status, joins) => {
-        const { socket, destroy } = await setUp({ game: game({ gameStatus: status }) });
-        socket.io.reconnect();
-        expect(socket.sent('join')).toEqual(Array(joins).fill({ gameId: 'ABCD', username: 'Ann' }));
-        destroy();
-        socket.io.reconnect();
-        expect(socket.sent('join')).toHaveLength(joins);
+      'after a reconnection of the client, a game last read as %s is entered again as at a resume',
+      async (_name, status, joins) => {
+        const { socket, router } = await setUp({ game: game({ gameStatus: status }) });
+        const navigate = vi.spyOn(router, 'navigateByUrl');
+        socket.reconnect();
+        expect(log).toEqual(joins ? ['getGame', 'connect', 'emit join'] : []);
+        expect(socket.sent('join')).toEqual(joins ? [{ gameId: 'ABCD', username: 'Ann' }] : []);
+        expect(socket.sent('leave')).toEqual([]);
+        expect(navigate).not.toHaveBeenCalled();
       },
     );
 

@@ -72,12 +72,7 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
     this.gameId = inject(ActivatedRoute).snapshot.paramMap.get('gameId') ?? FALLBACK_GAME_ID;
     this.getGame();
     this.initSocket();
-    // A reconnected connection is in no room: while the game goes on, enter its room again.
-    injectReconnectHandler(() => {
-      if (this.game()?.gameStatus !== GAME_STATUS.FINISHED) {
-        this.socket.emit('join', this.playerInfo.playerInfo(this.gameId));
-      }
-    });
+    injectReconnectHandler(() => this.rejoin());
   }
 
   ngOnInit(): void {
@@ -215,6 +210,16 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
     const id = this.game()?.id;
     if (id !== undefined) {
       this.socket.emit('end_game', id);
+    }
+  }
+
+  /**
+   * The realtime client reconnected on its own, into no game's group: unless the
+   * game is over, the page re-reads it and enters its room again, as at a resume.
+   */
+  private rejoin(): void {
+    if (this.game()?.gameStatus !== GAME_STATUS.FINISHED) {
+      this.resume();
     }
   }
 
