@@ -21,16 +21,14 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { Browser, chromium } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
-import { RunningServer, startServer } from '../../dev-server/src/server';
+import { startServer } from '../../dev-server/src/server';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { jsSizes } from '../js-size.mjs';
+import { CPU_SLOWDOWN, Load, SETTLE_MS, Scenario, kib, load, median, ms } from './cold-load';
 
 const ROUNDS = Number(process.env['ROUNDS'] ?? 7);
-const CPU_SLOWDOWN = 4;
-const SETTLE_MS = 3000;
-const LONG_TASK_MS = 50;
 const OUT_DIR = resolve('dist/bench-start');
 const BARE_DIR = resolve(OUT_DIR, 'bare');
 const APP_DIR = resolve(OUT_DIR, 'app');
@@ -64,151 +62,6 @@ function build(): void {
   // the store build's settings but for its servers: the dev server serving it is both
   run(['ng', 'build', '--configuration', 'production,bench', '--output-path', APP_DIR], 'the app');
 }
-
-/** What a scenario waits for, evaluated in the page at every frame. */
-type Readiness = 'bare-tab' | 'start-tab' | 'tutorial-after-reload';
-
-interface Scenario {
-  name: string;
-  server: () => RunningServer;
-  storage: Record<string, string>;
-  ready: Readiness;
-}
-
-interface Load {
-  usableMs: number;
-  tbtToUsable: number;
-  tbtSettled: number;
-  jsBytes: number;
-}
-
-/**
- * Installed in every document before its own scripts: polls the readiness at
- * every frame, records long tasks and keeps what a document learnt across the
- * tutorial's reload in sessionStorage.
- */
-function probe({ ready, storage }: { ready: Readiness; storage: Record<string, string> }): void {
-  const KEY = 'start-bench';
-  type Kept = { origin: number; longTasks: { start: number; duration: number }[]; jsBytes: number };
-  const kept: Kept | null = JSON.parse(sessionStorage.getItem(KEY) ?? 'null');
-  if (!kept) {
-    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-  }
-  const longTasks: { start: number; duration: number }[] = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  const jsUntil = (moment: number) =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= moment)
-      .reduce((total, entry) => total + entry.decodedBodySize, 0);
-
-  const shown = (element: Element | null | undefined): boolean => {
-    if (!element) return false;
-    if (element.tagName.startsWith('ION-') && !element.classList.contains('hydrated')) return false;
-    if (element.closest('.ion-page-invisible, .ion-page-hidden, [aria-hidden="true"]')) return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-  };
-  const selectedTab = () => shown(document.querySelector('ion-tab-button.tab-selected'));
-  const checks: Record<Readiness, () => boolean> = {
-    'bare-tab': () => selectedTab() && shown(document.querySelector('app-tab ion-toolbar ion-title')),
-    'start-tab': () => {
-      const home = document.querySelector('app-home');
-      const buttons = [...(home?.querySelectorAll('ion-button') ?? [])];
-      const join = buttons.find((button) => button.textContent?.trim() === 'Join');
-      // a home page without controls yet: its heading stands for them
-      const control = buttons.length ? join : home?.querySelector('ion-content h1');
-      return selectedTab() && shown(control);
-    },
-    'tutorial-after-reload': () => {
-      const slides = document.querySelector('app-tutorial swiper-container') as
-        (Element & { swiper?: { initialized?: boolean } }) | null;
-      return kept !== null && slides?.swiper?.initialized === true && shown(slides.querySelector('h2'));
-    },
-  };
-  const result = ((window as unknown as { startBench: Record<string, unknown> }).startBench = {});
-  const check = () => {
-    if (checks[ready]()) {
-      const now = performance.now();
-      const offset = kept ? performance.timeOrigin - kept.origin : 0;
-      Object.assign(result, {
-        usableMs: now + offset,
-        usableLocal: now,
-        offset,
-        earlierLongTasks: kept?.longTasks ?? [],
-        jsBytes: jsUntil(now) + (kept?.jsBytes ?? 0),
-      });
-    } else {
-      requestAnimationFrame(check);
-    }
-  };
-  requestAnimationFrame(check);
-  Object.assign(result, { longTasks });
-  addEventListener('pagehide', () => {
-    const mine: Kept = { origin: performance.timeOrigin, longTasks, jsBytes: jsUntil(performance.now()) };
-    sessionStorage.setItem(KEY, JSON.stringify(kept ?? mine));
-  });
-}
-
-async function load(browser: Browser, scenario: Scenario): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // the probe as tsx compiled it names its inner functions through a helper of its own
-    await page.addInitScript('globalThis.__name ??= (target) => target;');
-    await page.addInitScript(probe, { ready: scenario.ready, storage: scenario.storage });
-    await page.goto(scenario.server().url + '/', { waitUntil: 'commit' });
-    await page
-      .waitForFunction('window.startBench?.usableMs !== undefined', undefined, { timeout: 60_000 })
-      .catch(async (error: unknown) => {
-        const shown = await page.evaluate('location.href + "\\n" + document.body.innerHTML.slice(0, 3000)');
-        throw new Error(`${scenario.name}: the first screen did not become usable; the page held ${shown}`, {
-          cause: error,
-        });
-      });
-    const { usableLocal } = await page.evaluate<{ usableLocal: number }>('window.startBench');
-    // the settling time, on the page's own clock
-    await page.waitForFunction(`performance.now() > ${usableLocal + SETTLE_MS}`, undefined, {
-      timeout: 60_000,
-    });
-    const figures = await page.evaluate<{
-      usableMs: number;
-      usableLocal: number;
-      offset: number;
-      jsBytes: number;
-      longTasks: { start: number; duration: number }[];
-      earlierLongTasks: { start: number; duration: number }[];
-    }>('window.startBench');
-    const blocking = (until: number) =>
-      figures.earlierLongTasks.reduce((sum, task) => sum + Math.max(0, task.duration - LONG_TASK_MS), 0) +
-      figures.longTasks
-        .filter((task) => task.start < until)
-        .reduce(
-          (sum, task) => sum + Math.max(0, Math.min(task.duration, until - task.start) - LONG_TASK_MS),
-          0,
-        );
-    return {
-      usableMs: figures.usableMs,
-      tbtToUsable: blocking(figures.usableLocal),
-      tbtSettled: blocking(figures.usableLocal + SETTLE_MS),
-      jsBytes: figures.jsBytes,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {

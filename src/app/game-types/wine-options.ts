@@ -1,3 +1,4 @@
+import { RangeBounds } from '../interfaces/range-bounds.interface';
 import { optionTable } from './option-table';
 
 /** The wine types of wine games, a single choice. */
@@ -15,3 +16,12 @@ export const WINE_TYPE_OPTIONS = optionTable([
 
 /** The wine type chosen when the form opens. */
 export const DEFAULT_WINE_TYPE = 'red_wine';
+
+/** The maximum price of wine games, in steps of 1. */
+export const WINE_PRICE_RANGE: RangeBounds = Object.freeze({
+  min: 10,
+  max: 300,
+  step: 1,
+  start: '10$',
+  end: '300$',
+});

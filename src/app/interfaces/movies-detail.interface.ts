@@ -22,3 +22,9 @@ export interface GenreOption {
   /** Its display name. */
   value: string;
 }
+
+/** The two knobs of a film game's release-year range. */
+export interface ReleaseDates {
+  lower: number;
+  upper: number;
+}

@@ -4,7 +4,8 @@ import { SelectOption } from '../../interfaces/select-option.interface';
 
 /**
  * A select over a table of options, bound two-way to a page's field: one
- * value, or a list of values when `multiple` is set.
+ * value, or a list of values when `multiple` is set. A value that matches no
+ * option shows the placeholder.
  */
 @Component({
   selector: 'app-option-select',
@@ -14,6 +15,7 @@ import { SelectOption } from '../../interfaces/select-option.interface';
       [placeholder]="placeholder()"
       [multiple]="multiple()"
       [value]="value()"
+      [disabled]="disabled()"
       (ionChange)="value.set($event.detail.value)"
     >
       @for (option of options(); track option.value) {
@@ -30,5 +32,7 @@ export class OptionSelectComponent<V extends string | string[]> {
   readonly name = input.required<string>();
   readonly placeholder = input('');
   readonly multiple = input(false);
+  /** Shown, but not operable: a read-only copy of a choice. */
+  readonly disabled = input(false);
   readonly value = model<V | undefined>();
 }

@@ -1,12 +1,9 @@
 import { GenreMapEntry } from '../../interfaces/genre-map.interface';
+import { ReleaseDates } from '../../interfaces/movies-detail.interface';
 import { member } from '../../services/http/item-fields';
 import { numberText } from '../../services/http/number-text';
 
-/** The two knobs of a film game's release-year range. */
-export interface ReleaseDates {
-  lower: number;
-  upper: number;
-}
+export type { ReleaseDates };
 
 /** A chosen genre id as the genre map writes its keys: text as it is, a number in its shortest form. */
 function idText(id: unknown): string | undefined {

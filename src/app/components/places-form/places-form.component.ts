@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, WritableSignal, input } from '@angular/core';
-import { RangeValue } from '@ionic/core/components';
+import { DISTANCE_RANGE, PRICE_LEVELS, PRICE_ROWS } from '../../game-types/places-ranges';
 
 import type { PlacesConfiguration } from './places-configuration';
 
@@ -14,14 +14,13 @@ import type { PlacesConfiguration } from './places-configuration';
 export class PlacesFormComponent {
   readonly form = input.required<PlacesConfiguration>();
 
-  protected readonly priceRanges = [
-    { label: 'Min price:', field: 'minPrice' },
-    { label: 'Max price:', field: 'maxPrice' },
-  ] as const;
+  protected readonly priceRows = PRICE_ROWS;
+  protected readonly priceLevels = PRICE_LEVELS;
+  protected readonly distance = DISTANCE_RANGE;
 
   /** A range moved: its field takes the value, and each change runs the page's haptic. */
-  protected setRange(field: WritableSignal<number>, value: RangeValue): void {
-    if (typeof value !== 'number' || value === field()) {
+  protected setRange(field: WritableSignal<number>, value: number): void {
+    if (value === field()) {
       return;
     }
     field.set(value);

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonRange } from '@ionic/angular/ion-range';
 
 import { ConfigurationPiecesModule } from '../configuration-pieces/configuration-pieces.module';
 import { PlacesFormComponent } from './places-form.component';
@@ -8,7 +7,7 @@ import { PlacesFormComponent } from './places-form.component';
 /** The form shared by the place pages. */
 @NgModule({
   declarations: [PlacesFormComponent],
-  imports: [ConfigurationPiecesModule, IonRange, IonCheckbox],
+  imports: [ConfigurationPiecesModule, IonCheckbox],
   exports: [PlacesFormComponent],
 })
 export class PlacesFormModule {}

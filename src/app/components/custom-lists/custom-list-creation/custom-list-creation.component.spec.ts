@@ -94,6 +94,13 @@ describe('CustomListCreationComponent', () => {
     expect(el().querySelector('.count')!.textContent!.trim()).toBe('3 options');
   });
 
+  it('shows option labels as the text they are', async () => {
+    await open(null);
+    await addOption('<b>Bold</b> & <img src=x>');
+    expect(labels()).toEqual(['<b>Bold</b> & <img src=x>']);
+    expect(el().querySelector('.options img, .options b')).toBeNull();
+  });
+
   it('adds with the "Add" button and removes an option by its delete icon, renumbering the rest', async () => {
     await open(null);
     for (const label of ['A', 'B', 'C']) {

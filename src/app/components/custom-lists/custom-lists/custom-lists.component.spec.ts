@@ -96,6 +96,13 @@ describe('CustomListsComponent', () => {
     },
   );
 
+  it('shows a category name as the text it is', async () => {
+    const name = '<img src=x onerror="window.hacked=1">Films';
+    await open(JSON.stringify([storedCategory(name, 0)]));
+    expect(names()).toEqual([name]);
+    expect(el().querySelector('.lists img')).toBeNull();
+  });
+
   it('reads the stored categories again once the sheet has opened', async () => {
     await open(JSON.stringify([storedCategory('Films', 0)]));
     storage.set(CUSTOM_LISTS_KEY, JSON.stringify(threeStored()));

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { ConfigurationPiecesModule } from '../../../components/configuration-pieces/configuration-pieces.module';
 import { CustomListsModule } from '../../../components/custom-lists/custom-lists.module';
@@ -17,7 +16,6 @@ import { CustomPartyConfigurationPage } from './custom-party-configuration.page'
     IonHeader,
     IonContent,
     IonButton,
-    IonIcon,
   ],
   declarations: [CustomPartyConfigurationPage],
 })

@@ -1,7 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { CustomListsSheetService } from '../../../components/custom-lists/custom-lists-sheet.service';
 import { CREATION_MEMBERS } from '../../../game-types/creation-members';
@@ -23,10 +21,6 @@ export class CustomPartyConfigurationPage implements ViewDidEnter {
   /** The chosen category, as the chooser handed it back; absent until one is chosen. */
   readonly customList = signal<CustomList | undefined>(undefined);
   readonly loading = signal(false);
-
-  constructor() {
-    addIcons({ informationCircleOutline });
-  }
 
   ionViewDidEnter(): void {
     this.loading.set(false);

@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRange } from '@ionic/angular/ion-range';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -22,8 +20,6 @@ import { MoviesPartyConfigurationPage } from './movies-party-configuration.page'
     IonSelect,
     IonSelectOption,
     IonToggle,
-    IonRange,
-    IonIcon,
   ],
   declarations: [MoviesPartyConfigurationPage],
 })

@@ -1,7 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { calendar, calendarOutline } from 'ionicons/icons';
 
 import { CREATION_MEMBERS } from '../../../game-types/creation-members';
 import { COUNTRIES, DEFAULT_COUNTRY } from '../../../game-types/countries';
@@ -17,8 +15,6 @@ import { PlatformFlags, moviesDetail, platformFlags } from './movies-detail';
 
 export const GENRES_ERROR = 'Error occurred while retrieving genres.';
 
-/** How far back the release years of the range go. */
-const YEARS_OFFERED = 70;
 /** How far back the chosen release years go at first. */
 const YEARS_CHOSEN = 20;
 
@@ -37,7 +33,6 @@ export class MoviesPartyConfigurationPage implements OnInit, ViewDidEnter {
 
   readonly countries = COUNTRIES;
   readonly platformOptions = STREAMING_PLATFORMS;
-  readonly yearsOffered = YEARS_OFFERED;
 
   readonly country = signal(DEFAULT_COUNTRY);
   readonly platforms = signal<string[]>([]);
@@ -52,10 +47,6 @@ export class MoviesPartyConfigurationPage implements OnInit, ViewDidEnter {
   readonly genres = signal<GenreOption[]>([]);
   readonly genresChoice = signal<string[]>([]);
   readonly loading = signal(false);
-
-  constructor() {
-    addIcons({ calendar, calendarOutline });
-  }
 
   ngOnInit(): void {
     const year = new Date().getFullYear();
@@ -104,9 +95,6 @@ export class MoviesPartyConfigurationPage implements OnInit, ViewDidEnter {
       loading: this.loading,
     });
   }
-
-  /** The year shown in a knob's pin. */
-  readonly yearPin = (year: number): string => String(year);
 
   private getGenres(): void {
     this.streamingService

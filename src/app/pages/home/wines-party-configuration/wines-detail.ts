@@ -2,8 +2,6 @@ import { WinesDetail } from '../../../interfaces/wines-detail.interface';
 
 /** The maximum price the form opens with. */
 export const DEFAULT_MAX_PRICE = 30;
-export const MIN_WINE_PRICE = 10;
-export const MAX_WINE_PRICE = 300;
 
 /** The settings of a wine game. */
 export function winesDetail(wine: string, maxPrice: number): WinesDetail {

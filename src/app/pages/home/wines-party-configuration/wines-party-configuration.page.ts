@@ -1,11 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
-import { RangeValue } from '@ionic/core/components';
 
 import { CREATION_MEMBERS } from '../../../game-types/creation-members';
-import { DEFAULT_WINE_TYPE, WINE_TYPE_OPTIONS } from '../../../game-types/wine-options';
+import { DEFAULT_WINE_TYPE, WINE_PRICE_RANGE, WINE_TYPE_OPTIONS } from '../../../game-types/wine-options';
 import { GameCreationService } from '../../../services/creation/game-creation.service';
-import { DEFAULT_MAX_PRICE, MAX_WINE_PRICE, MIN_WINE_PRICE, pinFormatter, winesDetail } from './wines-detail';
+import { DEFAULT_MAX_PRICE, pinFormatter, winesDetail } from './wines-detail';
 
 /** The form of a wine game: a wine type and a maximum price. */
 @Component({
@@ -18,8 +17,7 @@ export class WinesPartyConfigurationPage implements ViewDidEnter {
   private readonly creation = inject(GameCreationService);
 
   protected readonly wineTypes = WINE_TYPE_OPTIONS;
-  protected readonly minPrice = MIN_WINE_PRICE;
-  protected readonly maxPriceLimit = MAX_WINE_PRICE;
+  protected readonly priceRange = WINE_PRICE_RANGE;
 
   readonly wine = signal<string>(DEFAULT_WINE_TYPE);
   readonly maxPrice = signal(DEFAULT_MAX_PRICE);
@@ -29,12 +27,6 @@ export class WinesPartyConfigurationPage implements ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.loading.set(false);
-  }
-
-  protected setMaxPrice(value: RangeValue): void {
-    if (typeof value === 'number') {
-      this.maxPrice.set(value);
-    }
   }
 
   createGame(): void {
