@@ -73,14 +73,18 @@ export interface LobbyGame {
   path: string;
 }
 
-/** Creates a game of that lobby's type as its creator's configuration page would, and lets others join it. */
+/**
+ * Creates a game of that lobby's type as its creator's configuration page would, and lets others join it;
+ * `gameDetail` takes the place of the lobby's usual settings.
+ */
 export async function createLobbyGame(
   request: APIRequestContext,
   lobby: keyof typeof LOBBIES,
   players: string[],
   gameStatus: number = STATUS.LOBBY,
+  gameDetail: unknown = LOBBIES[lobby].gameDetail,
 ): Promise<LobbyGame> {
-  const { gameType, path, gameDetail } = LOBBIES[lobby];
+  const { gameType, path } = LOBBIES[lobby];
   const [creator, ...others] = players;
   const created = await request.post('/api/game/', {
     data: { gameType, gameStatus, creator, players: [creator], ...(gameDetail ? { gameDetail } : {}) },
@@ -123,13 +127,15 @@ export class Phone {
 
   /**
    * Opens the app at `path` with `name` stored as the player's name (none when null);
-   * `before` runs in every document of the phone before the app's own scripts.
+   * `before` runs in every document of the phone before the app's own scripts, and
+   * `prepare` runs once the phone's page exists, before it opens the app (to route its requests).
    */
   static async open(
     browser: Browser,
     name: string | null,
     path: string,
     before?: () => void,
+    prepare?: (page: Page) => Promise<unknown>,
   ): Promise<Phone> {
     const context = await browser.newContext();
     if (name !== null) {
@@ -139,6 +145,7 @@ export class Phone {
       await context.addInitScript(before);
     }
     const phone = new Phone(await context.newPage());
+    await prepare?.(phone.page);
     await phone.page.goto(path);
     return phone;
   }

@@ -59,14 +59,16 @@ function probe({ ready, storage }: { ready: Readiness; storage: Record<string, s
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
-  const selectedTab = () => shown(document.querySelector('ion-tab-button.tab-selected'));
+  // the tab bar drawn and in place (its buttons are the bare app's only controls); the mark of
+  // the selected tab follows once the tab's page has come in and is no condition of use
+  const tabBar = () =>
+    [...document.querySelectorAll('ion-tab-button')].every(shown) &&
+    shown(document.querySelector('ion-tab-bar'));
   const startTab = () => {
-    const home = document.querySelector('app-home');
-    const buttons = [...(home?.querySelectorAll('ion-button') ?? [])];
-    const join = buttons.find((button) => button.textContent?.trim() === 'Join');
-    // a home page without controls yet: its heading stands for them
-    const control = buttons.length ? join : home?.querySelector('ion-content h1');
-    return selectedTab() && shown(control);
+    const join = [...document.querySelectorAll('app-home ion-button')].find(
+      (button) => button.textContent?.trim() === 'Join',
+    );
+    return tabBar() && shown(join);
   };
   // the tiles that load at once are those a phone shows without scrolling; the field takes typing
   const tilesAndField = () => {
@@ -87,7 +89,7 @@ function probe({ ready, storage }: { ready: Readiness; storage: Record<string, s
     );
   };
   const checks: Record<Readiness, () => boolean> = {
-    'bare-tab': () => selectedTab() && shown(document.querySelector('app-tab ion-toolbar ion-title')),
+    'bare-tab': () => tabBar() && shown(document.querySelector('app-tab ion-toolbar ion-title')),
     'start-tab': startTab,
     'start-tab-tiles': () => startTab() && tilesAndField(),
     'tutorial-after-reload': () => {

@@ -1,6 +1,7 @@
-import { Location } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
-import { CanMatchFn, RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, NavigationStart, Router, RouterModule, Routes } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { IdlePreloadingStrategy, PRELOAD_FIRST } from './idle-preloading-strategy.service';
 import { LOCAL_STORAGE, TUTORIAL_SEEN_KEY } from './interfaces/localstorage.interface';
@@ -51,9 +52,33 @@ function loadFirstScreenEarly(): void {
   early.forEach((loading) => loading.catch(() => undefined));
 }
 
+/**
+ * Where the start page sends a launch on, the page it opens comes in at once:
+ * a navigation that starts before the first page has been entered slides
+ * nothing in.
+ */
+function enterFirstScreenAtOnce(): void {
+  const navigation = inject(NavController);
+  let firstPageEntered = false;
+  inject(DOCUMENT).addEventListener('ionViewDidEnter', () => (firstPageEntered = true), {
+    capture: true,
+    once: true,
+  });
+  const events = inject(Router).events.subscribe((event) => {
+    if (firstPageEntered) {
+      events.unsubscribe();
+    } else if (event instanceof NavigationStart && event.id > 1) {
+      navigation.setDirection('forward', false);
+    }
+  });
+}
+
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadingStrategy })],
   exports: [RouterModule],
-  providers: [provideEnvironmentInitializer(loadFirstScreenEarly)],
+  providers: [
+    provideEnvironmentInitializer(loadFirstScreenEarly),
+    provideEnvironmentInitializer(enterFirstScreenAtOnce),
+  ],
 })
 export class AppRoutingModule {}

@@ -123,10 +123,14 @@ describe('IdlePreloadingStrategy', () => {
 describe('waitForIdle', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('holds the slot while the player touches the screen, until a second without input', () => {
+  it('holds the slot until a page has come in, then while the player touches the screen, until a second without input', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
     const slot = vi.fn();
     waitForIdle(slot);
+    vi.advanceTimersByTime(5000);
+    expect(slot).not.toHaveBeenCalled();
+
+    document.querySelector('body')?.dispatchEvent(new CustomEvent('ionViewDidEnter'));
     for (let move = 0; move < 5; move++) {
       document.dispatchEvent(new Event(move === 0 ? 'pointerdown' : 'pointermove'));
       vi.advanceTimersByTime(300);

@@ -25,24 +25,31 @@ export type IdleWaiter = (slot: () => void) => void;
 const QUIET_AFTER_INPUT_MS = 1000;
 const INPUT_EVENTS = ['pointerdown', 'pointermove', 'touchstart', 'touchmove', 'keydown', 'wheel'];
 let lastInput = Number.NEGATIVE_INFINITY;
-let watchingInput = false;
+/** Set once a page has finished coming in: the first screen is up. */
+let pageEntered = false;
+let watching = false;
 
-function watchInput(): void {
-  if (watchingInput || typeof document === 'undefined') {
+function watchThePlayer(): void {
+  if (watching || typeof document === 'undefined') {
     return;
   }
-  watchingInput = true;
+  watching = true;
   const noteInput = () => (lastInput = performance.now());
   INPUT_EVENTS.forEach((name) =>
     document.addEventListener(name, noteInput, { capture: true, passive: true }),
   );
+  // Ionic's page lifecycle events do not bubble: caught on their way down
+  document.addEventListener('ionViewDidEnter', () => (pageEntered = true), { capture: true, once: true });
 }
 
-const quietForAWhile = () => performance.now() - lastInput >= QUIET_AFTER_INPUT_MS;
+const quietForAWhile = () => pageEntered && performance.now() - lastInput >= QUIET_AFTER_INPUT_MS;
 
-/** Calls `slot` once the main thread has a long enough idle period and the player is not touching the screen. */
+/**
+ * Calls `slot` once the first page has come in, the main thread has a long
+ * enough idle period and the player has not touched the screen for a while.
+ */
 export const waitForIdle: IdleWaiter = (slot) => {
-  watchInput();
+  watchThePlayer();
   if (typeof requestIdleCallback !== 'function') {
     const wait = () => (quietForAWhile() ? slot() : setTimeout(wait, FALLBACK_SLOT_MS));
     setTimeout(wait, FALLBACK_SLOT_MS);

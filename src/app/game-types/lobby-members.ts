@@ -40,10 +40,9 @@ const fixedText = (text: string) => () => text;
 
 const PLACES_SHARE_TEXT = 'Join this Mirravole game to agreed on where to eat!';
 
-/** The name of the category a custom game carries; the placeholder's while the game names none. */
-function customListName(game: Game): string {
-  const list = member(game.gameDetail?.detail, 'customList');
-  return textMember(list, 'name') ?? PLACEHOLDER_LIST_NAME;
+/** The name of the category that a custom game's settings carry; undefined while they name none. */
+export function customListName(detail: unknown): string | undefined {
+  return textMember(member(detail, 'customList'), 'name');
 }
 
 /** Defaults of a row: a fixed picture, a join on arrival, no started block. */
@@ -72,7 +71,8 @@ export const LOBBY_MEMBERS: Readonly<Record<LobbyMemberKey, LobbyMember>> = Obje
     startedBlock: true,
     placeholderDetail: CUSTOM_PLACEHOLDER,
     panel: 'custom',
-    shareText: (game) => `Join this Mirravole to agree on ${customListName(game)}!`,
+    shareText: (game) =>
+      `Join this Mirravole to agree on ${customListName(game.gameDetail?.detail) ?? PLACEHOLDER_LIST_NAME}!`,
   }),
   destinations: lobby({
     gameType: GAME_TYPE.DESTINATIONS,

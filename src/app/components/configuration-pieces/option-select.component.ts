@@ -23,6 +23,12 @@ import { SelectOption } from '../../interfaces/select-option.interface';
       }
     </ion-select>
   `,
+  styles: `
+    /* A disabled select is a read-only copy of a choice: what it shows stays fully readable. */
+    ion-select.select-disabled {
+      opacity: 1;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -8,9 +8,9 @@ import { informationCircleOutline } from 'ionicons/icons';
   template: `
     <ion-icon name="information-circle-outline" aria-hidden="true"></ion-icon>
     <p>
-      Your categories are private and only shared with players in your game. They're saved on your phone and sent
-      to Mirravole during play, but deleted from Mirravole after the game. They'll stay on your phone for future
-      use, keeping your data secure. The match will not appear in the Matches Explorer.
+      Your categories are private and only shared with players in your game. They're saved on your phone and
+      sent to Mirravole during play, but deleted from Mirravole after the game. They'll stay on your phone for
+      future use, keeping your data secure. The match will not appear in the Matches Explorer.
     </p>
   `,
   styles: `

@@ -443,6 +443,19 @@ describe('a lobby page', () => {
     });
   });
 
+  it('the film lobby shows no genre failure once it has gone', async () => {
+    const genres = deferred<unknown>();
+    const { overlays, destroy } = await setUp(MovieGameLobbyPage, {
+      answers: [answer(game())],
+      genres: () => genres.promise,
+    });
+    await flush();
+    destroy();
+    genres.reject(new Error('offline'));
+    await flush();
+    expect(overlays.toasts()).toEqual([]);
+  });
+
   it('the wines lobby writes its price pin with a dollar sign', async () => {
     const { page } = await setUp(WinesGameLobbyPage);
     expect([30, 120.5, 10].map((value) => (page as WinesGameLobbyPage).pinFormatter(value))).toEqual([

@@ -1,4 +1,13 @@
-import { DestroyRef, Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  OnDestroy,
+  OnInit,
+  Signal,
+  WritableSignal,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { gamePath, inviteLink } from '../../app-paths';
@@ -24,7 +33,7 @@ const SOLO_QUESTION = 'This game does not currently have any other players. Do y
 @Directive()
 export abstract class LobbyPage implements OnInit, OnDestroy {
   readonly gameService = inject(GameService);
-  protected readonly notices = inject(NoticeService);
+  private readonly notices = inject(NoticeService);
   private readonly router = inject(Router);
   private readonly socket = inject(SOCKET);
   private readonly handlers = injectRealtimeHandlers();
@@ -36,9 +45,9 @@ export abstract class LobbyPage implements OnInit, OnDestroy {
   /** The Game ID of the route, used for every fetch, "join", the invite link and the game page. */
   readonly gameId: string;
   /** The placeholder until the first fetch answers; then the last game fetched, whole. */
-  readonly game;
+  readonly game: WritableSignal<Game>;
   /** The stored display name, read once when the page is created. */
-  readonly name;
+  readonly name: Signal<string | undefined>;
   /** The game was seen started; never turns back. Only lobbies with a started block set it. */
   readonly gameStarted = signal(false);
   private destroyed = false;

@@ -63,8 +63,9 @@ describe('LobbyScreenComponent', () => {
   const buttons = () =>
     Array.from(el().querySelectorAll('ion-button')).map((button) => button.textContent!.trim());
 
+  const customPanel = LOBBY_PANELS.custom;
   afterEach(() => {
-    delete LOBBY_PANELS.custom;
+    LOBBY_PANELS.custom = customPanel;
   });
 
   it('before the first answer shows no chips, no start and an empty Game ID field', async () => {

@@ -10,6 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { LobbySettingsModule } from '../lobby-settings/lobby-settings.module';
 import { LobbyScreenComponent } from './lobby-screen.component';
 
 /** The page frame shared by every lobby page's template. */
@@ -17,7 +18,7 @@ const PAGE_FRAME = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent
 
 /** The one lobby screen and the page frame around it, for the page modules of every lobby. */
 @NgModule({
-  imports: [NgComponentOutlet, IonButton, IonChip, IonIcon, IonInput, ...PAGE_FRAME],
+  imports: [NgComponentOutlet, LobbySettingsModule, IonButton, IonChip, IonIcon, IonInput, ...PAGE_FRAME],
   declarations: [LobbyScreenComponent],
   exports: [LobbyScreenComponent, ...PAGE_FRAME],
 })

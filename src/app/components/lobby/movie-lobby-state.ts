@@ -1,4 +1,4 @@
-import { Signal, inject, signal } from '@angular/core';
+import { DestroyRef, Signal, inject, signal } from '@angular/core';
 
 import { Game } from '../../interfaces/game.interface';
 import { genreEntries } from '../../game-types/genre-entries';
@@ -16,6 +16,7 @@ export const GENRES_ERROR = 'Error occurred while retrieving genres.';
 export class MovieLobbyState {
   private readonly streamingService = inject(StreamingService);
   private readonly notices = inject(NoticeService);
+  private destroyed = false;
 
   /** The entries of the last genre map received, in the map's order. */
   readonly genres = signal<GenreMapEntry[]>([]);
@@ -27,19 +28,29 @@ export class MovieLobbyState {
   readonly dates = signal<ReleaseDates | undefined>(undefined);
 
   /** @param game the page's game, read when each genre answer arrives */
-  constructor(private readonly game: Signal<Game>) {}
+  constructor(private readonly game: Signal<Game>) {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   getGenres(): void {
     this.streamingService
       .getGenres()
       .then((map) => {
+        if (this.destroyed) {
+          return;
+        }
         const genres = genreEntries(map);
         const choice = chosenGenres(genres, this.game().gameDetail?.detail);
         this.genres.set(genres);
         this.genresChoice.set(choice);
         this.genreChoicesValue.set(choice.map((genre) => genre.key));
       })
-      .catch(() => this.notices.toast(GENRES_ERROR, { duration: 3000 }));
+      .catch(() => {
+        // A page that has gone shows nothing over the page now shown.
+        if (!this.destroyed) {
+          void this.notices.toast(GENRES_ERROR, { duration: 3000 });
+        }
+      });
   }
 
   getDates(): void {
