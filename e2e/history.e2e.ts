@@ -31,7 +31,7 @@ const HISTORY = [
 ];
 
 const history = (page: Page) => shownPage(page, 'app-history');
-const rows = (page: Page) => page.locator('app-history li');
+const rows = (page: Page) => page.locator('app-history [role="listitem"]');
 
 async function openHistoryTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'History' }).click();
