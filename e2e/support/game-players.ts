@@ -1,9 +1,10 @@
 import { APIRequestContext, Browser, Page, expect } from '@playwright/test';
 
 import { resumeApp } from './app';
+import { GAME_TYPE } from '../../dev-server/src/model';
 import { SentEvents } from './sent-events';
 
-export const GAME_TYPE = { MOVIE_NIGHT: 0, CUSTOM: 9 } as const;
+export { GAME_TYPE };
 
 export interface GameRecord {
   id: string;

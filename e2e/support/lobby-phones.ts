@@ -1,21 +1,11 @@
 import { APIRequestContext, Browser, Page, expect } from '@playwright/test';
 
+import { GAME_STATUS, GAME_TYPE } from '../../dev-server/src/model';
 import { ReceivedEvents, SentEvents } from './sent-events';
 
 /** Game types and states as the REST API numbers them. */
-export const TYPE = {
-  MOVIE_NIGHT: 0,
-  RESTAURANT: 1,
-  DESTINATIONS: 2,
-  RECIPES: 3,
-  WINES: 4,
-  NAMES: 5,
-  BARS: 6,
-  MUSEUM: 7,
-  NIGHT_CLUBS: 8,
-  CUSTOM: 9,
-} as const;
-export const STATUS = { LOBBY: 0, STARTED: 1 } as const;
+export const TYPE = GAME_TYPE;
+export const STATUS = GAME_STATUS;
 
 /** A settings record the dev server accepts for each type, and the lobby path that shows it. */
 export const LOBBIES: Record<string, { gameType: number; path: string; gameDetail?: unknown }> = {
