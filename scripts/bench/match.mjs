@@ -6,86 +6,42 @@
 // - the listeners on the realtime connection after one visit to a game page and
 //   back, and after VISITS visits.
 // Usage: node scripts/bench/match.mjs   (BENCH_PORT, MATCHES, VISITS, CHROME_PATH optional)
-import { spawn, execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import {
+  LINKS_HOST,
+  api,
+  benchPort,
+  launchChromium,
+  listenerCount,
+  ms,
+  notifyApp,
+  percentile,
+  requireBuild,
+  startServer,
+  within,
+} from './support.mjs';
 
-const PORT = Number(process.env.BENCH_PORT ?? 3199);
-const ORIGIN = `http://localhost:${PORT}`;
 const MATCHES = Number(process.env.MATCHES ?? 50);
 const VISITS = Number(process.env.VISITS ?? 50);
-const STATIC_DIR = 'dist/e2e/browser';
-const LINKS_HOST = 'mirravole.example.com';
 const TARGET = { median: 30, p95: 60 };
+/** The longest that any one step of a match may take, in seconds. */
+const STEP_LIMIT = 10;
 
-if (!existsSync(`${STATIC_DIR}/index.html`)) {
-  console.error(`No browser-test build in ${STATIC_DIR}: run "npm run build:e2e" first.`);
-  process.exit(2);
-}
-
-/** Starts the dev server in a process group of its own, and waits (60 s at most) until it answers. */
-async function startServer() {
-  const server = spawn('node_modules/.bin/tsx', ['dev-server/src/main.ts'], {
-    env: { ...process.env, PORT: String(PORT), STATIC_DIR, MIN_VERSION: '0.0.1' },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      process.kill(-server.pid);
-    } catch {
-      // already gone
-    }
-  };
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (
-      await fetch(`${ORIGIN}/api/health`).then(
-        (r) => r.ok,
-        () => false,
-      )
-    )
-      return stop;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  stop();
-  throw new Error('The dev server did not answer within 60 s');
-}
-
-async function api(path, body) {
-  const answer = await fetch(`${ORIGIN}/api${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!answer.ok) throw new Error(`${path}: HTTP ${answer.status}`);
-  return answer.json();
-}
+requireBuild();
+const PORT = await benchPort();
+const ORIGIN = `http://localhost:${PORT}`;
 
 async function customGame(players, optionCount) {
   const [creator, ...others] = players;
   const options = Array.from({ length: optionCount }, (_, id) => ({ id, label: `Option ${id + 1}` }));
-  const game = await api('/game/', {
+  const game = await api(ORIGIN, '/game/', {
     creator,
     players: [creator],
     gameStatus: 1,
     gameType: 9,
     gameDetail: { detail: { customList: { name: 'Bench', options, id: 0, emoji: '⏱' } } },
   });
-  for (const username of others) await api('/game/join', { gameId: game.id, username });
+  for (const username of others) await api(ORIGIN, '/game/join', { gameId: game.id, username });
   return game;
-}
-
-/** Delivers an App plugin event as the system would, once the app listens for it. */
-async function notifyApp(page, event, data) {
-  await page.waitForFunction(
-    (name) => window.Capacitor?.Plugins?.App?.hasListeners(name).then((has) => has),
-    event,
-  );
-  await page.evaluate(
-    ([name, payload]) => window.Capacitor.Plugins.App.notifyListeners(name, payload),
-    [event, data],
-  );
 }
 
 /** The realtime frames that each phone has sent. */
@@ -95,7 +51,7 @@ async function phone(browser, name, path) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   await context.addInitScript((stored) => localStorage.setItem('name', stored), name);
   const page = await context.newPage();
-  const record = { frames: [], waiters: [] };
+  const record = { name, frames: [], waiters: [] };
   sentFrames.set(page, record);
   page.on('websocket', (ws) =>
     ws.on('framesent', (frame) => {
@@ -110,7 +66,7 @@ async function phone(browser, name, path) {
 /** Resolves once the phone has sent `count` frames of the realtime event `name` in all. */
 function sent(page, name, count) {
   const record = sentFrames.get(page);
-  return new Promise((resolve) => {
+  const all = new Promise((resolve) => {
     const done = () => {
       const enough = record.frames.filter((f) => f.startsWith(`42["${name}"`)).length >= count;
       if (enough) resolve();
@@ -118,6 +74,7 @@ function sent(page, name, count) {
     };
     if (!done()) record.waiters.push(done);
   });
+  return within(all, STEP_LIMIT, `${record.name}'s phone sent no "${name}" (${count} expected in all)`);
 }
 
 const heart = (page) => page.getByRole('button', { name: 'Yes' });
@@ -135,7 +92,7 @@ async function timeMatches(browser) {
   const samples = [];
   for (let i = 0; i < MATCHES; i++) {
     const label = `Option ${i + 1}`;
-    for (const page of [ann, bob]) await topCard(page, label).waitFor();
+    for (const page of [ann, bob]) await topCard(page, label).waitFor({ timeout: STEP_LIMIT * 1000 });
     await ann.evaluate(() => {
       window.benchOverlayShown = new Promise((resolve) => {
         const seen = () => {
@@ -163,24 +120,24 @@ async function timeMatches(browser) {
       );
     });
     await heart(bob).click();
-    const shownAt = await ann.evaluate(() => window.benchOverlayShown);
-    const heartAt = await bob.evaluate(() => window.benchHeartAt);
+    const heartAt = await within(
+      bob.evaluate(() => window.benchHeartAt),
+      STEP_LIMIT,
+      `Bob's heart on "${label}" was not seen as a click`,
+    );
+    const shownAt = await within(
+      ann.evaluate(() => window.benchOverlayShown),
+      STEP_LIMIT,
+      `"It's a match" for "${label}" never showed on Ann's phone`,
+    );
     samples.push(shownAt - heartAt);
     for (const page of [ann, bob]) {
-      await page.getByRole('button', { name: 'Keep swiping' }).click();
-      await page.locator('.match-overlay').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Keep swiping' }).click({ timeout: STEP_LIMIT * 1000 });
+      await page.locator('.match-overlay').waitFor({ state: 'detached', timeout: STEP_LIMIT * 1000 });
     }
   }
   await Promise.all([ann.context().close(), bob.context().close()]);
   return samples;
-}
-
-function listenerCount(page) {
-  return page.evaluate(() => {
-    const socket = window.ng.getComponent(document.querySelector('app-root')).socket;
-    const callbacks = socket._callbacks ?? {};
-    return Object.values(callbacks).reduce((sum, list) => sum + list.length, 0);
-  });
 }
 
 async function countListeners(browser) {
@@ -201,13 +158,8 @@ async function countListeners(browser) {
   return counts;
 }
 
-const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)];
-const ms = (value) => `${value.toFixed(1)} ms`;
-
-const stopServer = await startServer();
-const executablePath =
-  process.env.CHROME_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const stopServer = await startServer(PORT);
+const browser = await launchChromium();
 try {
   const samples = (await timeMatches(browser)).sort((a, b) => a - b);
   const median = percentile(samples, 0.5);

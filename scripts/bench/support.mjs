@@ -80,12 +80,31 @@ export function launchChromium() {
   return chromium.launch({ executablePath, args: ['--disable-gpu'] });
 }
 
-/** Delivers an App plugin event as the system would, once the app listens for it. */
+/**
+ * Settles as the promise does, or rejects with "Timed out after N s: <what>" once
+ * `seconds` have passed, so that no benchmark waits without end.
+ */
+export function within(promise, seconds, what) {
+  let timer;
+  const timeOut = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Timed out after ${seconds} s: ${what}`)), seconds * 1000);
+  });
+  return Promise.race([promise, timeOut]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Delivers an App plugin event as the system would, once the app listens for it
+ * (10 s at most). The plugin answers `hasListeners` with a promise, which has to
+ * be awaited: a pending promise would pass for a listener.
+ */
 export async function notifyApp(page, event, data) {
-  await page.waitForFunction(
-    (name) => window.Capacitor?.Plugins?.App?.hasListeners(name).then((has) => has),
-    event,
-  );
+  const deadline = Date.now() + 10_000;
+  while (
+    !(await page.evaluate((name) => window.Capacitor?.Plugins?.App?.hasListeners(name) ?? false, event))
+  ) {
+    if (Date.now() > deadline) throw new Error(`Timed out after 10 s: the app never listened for "${event}"`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
   await page.evaluate(
     ([name, payload]) => window.Capacitor.Plugins.App.notifyListeners(name, payload),
     [event, data],
