@@ -16,12 +16,15 @@ import {
   percentile,
   requireBuild,
   startServer,
+  within,
 } from './support.mjs';
 
 const STARTS = Number(process.env.STARTS ?? 30);
 const VISITS = Number(process.env.VISITS ?? 100);
 const LOBBY_PATH = '/home/custom-party-configuration/custom-game-lobby/';
 const TARGET = { median: 150, p95: 300 };
+/** The longest that any one step of a start may take, in seconds. */
+const STEP_LIMIT = 10;
 
 requireBuild();
 const PORT = await benchPort();
@@ -58,9 +61,10 @@ async function phone(browser, name) {
 
 /** Resolves once the phone receives the realtime event `name` after this call. */
 function heard({ received }, name) {
-  return new Promise((resolve) =>
-    received.waiters.push((frame) => frame.startsWith(`42["${name}"`) && resolve()),
+  const frame = new Promise((resolve) =>
+    received.waiters.push((payload) => payload.startsWith(`42["${name}"`) && resolve()),
   );
+  return within(frame, STEP_LIMIT, `no "${name}" reached the phone`);
 }
 
 const chips = (page) => page.getByRole('list', { name: 'Players' }).getByRole('listitem');
@@ -102,8 +106,16 @@ async function timeStarts(browser) {
       );
     });
     await ann.page.getByRole('button', { name: 'Start game' }).click();
-    const tapAt = await ann.page.evaluate(() => window.benchTapAt);
-    const shownAt = await bob.page.evaluate(() => window.benchCardShown);
+    const tapAt = await within(
+      ann.page.evaluate(() => window.benchTapAt),
+      STEP_LIMIT,
+      'the tap on "Start game" was not seen as a click',
+    );
+    const shownAt = await within(
+      bob.page.evaluate(() => window.benchCardShown),
+      STEP_LIMIT,
+      "the game's first card never showed on Bob's phone",
+    );
     samples.push(shownAt - tapAt);
   }
   await Promise.all([ann.page.context().close(), bob.page.context().close()]);
