@@ -51,7 +51,8 @@ const FRAME_WORK = new Set([
 ]);
 
 function build(): void {
-  const args = ['ng', 'build', '--configuration', 'production', '--output-hashing', 'none'];
+  // A page of its own, not the app: the app's start-up budgets do not apply to it.
+  const args = ['ng', 'build', '--configuration', 'production,bench-page'];
   args.push('--browser', 'scripts/bench/deck/main.ts', '--ts-config', 'scripts/bench/deck/tsconfig.json');
   args.push('--index', 'scripts/bench/deck/index.html', '--output-path', OUT_DIR);
   if (spawnSync('npx', args, { stdio: 'inherit' }).status !== 0) {
