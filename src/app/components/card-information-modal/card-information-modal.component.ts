@@ -4,7 +4,7 @@ import { linkOutline } from 'ionicons/icons';
 
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_TYPE } from '../../interfaces/game.interface';
-import { ExternalBrowserService, isWebAddress } from '../../services/platform/external-browser.service';
+import { ExternalBrowserService } from '../../services/platform/external-browser.service';
 import { TagItem } from '../../interfaces/tag-item.interface';
 import { GameService } from '../../services/http/game.service';
 
@@ -56,11 +56,10 @@ export class CardInformationModalComponent {
   readonly description = computed(
     () => this.rule((card, type) => this.rules.getDescription(card, type)) ?? '',
   );
-  /** The card's link, offered only when asked for and only as a web address. */
-  readonly action = computed(() => {
-    const link = this.withAction() ? this.rule((card, type) => this.rules.getAction(type, card)) : undefined;
-    return isWebAddress(link) ? link : undefined;
-  });
+  /** The card's link, offered only when asked for; the rule gives only web addresses. */
+  readonly action = computed(() =>
+    this.withAction() ? this.rule((card, type) => this.rules.getAction(type, card)) : undefined,
+  );
 
   constructor() {
     addIcons({ linkOutline });
@@ -75,10 +74,6 @@ export class CardInformationModalComponent {
     if (link) {
       this.browser.open(link);
     }
-  }
-
-  chipColor(tag: TagItem): string | null {
-    return tag.color === 'green' || tag.color === 'red' ? tag.color : null;
   }
 
   /** Runs one presentation rule; a card the rule cannot read shows nothing rather than failing. */

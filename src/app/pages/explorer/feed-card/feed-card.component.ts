@@ -4,7 +4,7 @@ import { linkOutline } from 'ionicons/icons';
 
 import { TagItem } from '../../../interfaces/tag-item.interface';
 import { GameService } from '../../../services/http/game.service';
-import { ExternalBrowserService, isWebAddress } from '../../../services/platform/external-browser.service';
+import { ExternalBrowserService } from '../../../services/platform/external-browser.service';
 import { ShownAgreement } from '../feed-entries';
 import { matchedText } from '../matched-text';
 
@@ -40,11 +40,8 @@ export class FeedCardComponent {
   protected readonly title = computed(() => this.rules.getTitle(this.card(), this.type()));
   protected readonly tagItems = computed<TagItem[]>(() => this.rules.getTagItems(this.type(), this.card()));
   protected readonly description = computed(() => this.rules.getDescription(this.card(), this.type()));
-  /** The card's link, offered only as a web address. */
-  protected readonly action = computed(() => {
-    const link = this.rules.getAction(this.type(), this.card());
-    return isWebAddress(link) ? link : undefined;
-  });
+  /** The card's link: the rule gives only web addresses. */
+  protected readonly action = computed(() => this.rules.getAction(this.type(), this.card()));
 
   constructor() {
     addIcons({ linkOutline });
@@ -53,9 +50,5 @@ export class FeedCardComponent {
   /** Opens the card's link; the tap goes on to the card, which opens its sheet as well. */
   protected openAction(): void {
     this.browser.open(this.action());
-  }
-
-  protected chipColor(tag: TagItem): string | null {
-    return tag.color === 'green' || tag.color === 'red' ? tag.color : null;
   }
 }
