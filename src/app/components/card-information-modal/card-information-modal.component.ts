@@ -4,7 +4,7 @@ import { linkOutline } from 'ionicons/icons';
 
 import { CardItem } from '../../interfaces/card-item.interface';
 import { GAME_TYPE } from '../../interfaces/game.interface';
-import { ExternalBrowserService } from '../../services/platform/external-browser.service';
+import { ExternalBrowserService, isWebAddress } from '../../services/platform/external-browser.service';
 import { TagItem } from '../../interfaces/tag-item.interface';
 import { GameService } from '../../services/http/game.service';
 
@@ -56,10 +56,11 @@ export class CardInformationModalComponent {
   readonly description = computed(
     () => this.rule((card, type) => this.rules.getDescription(card, type)) ?? '',
   );
-  /** The card's link, offered only when asked for; the rule gives only web addresses. */
-  readonly action = computed(() =>
-    this.withAction() ? this.rule((card, type) => this.rules.getAction(type, card)) : undefined,
-  );
+  /** The card's link, offered only when asked for and only as a web address. */
+  readonly action = computed(() => {
+    const link = this.withAction() ? this.rule((card, type) => this.rules.getAction(type, card)) : undefined;
+    return isWebAddress(link) ? link : undefined;
+  });
 
   constructor() {
     addIcons({ linkOutline });

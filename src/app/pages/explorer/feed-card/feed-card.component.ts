@@ -4,7 +4,7 @@ import { linkOutline } from 'ionicons/icons';
 
 import { TagItem } from '../../../interfaces/tag-item.interface';
 import { GameService } from '../../../services/http/game.service';
-import { ExternalBrowserService } from '../../../services/platform/external-browser.service';
+import { ExternalBrowserService, isWebAddress } from '../../../services/platform/external-browser.service';
 import { ShownAgreement } from '../feed-entries';
 import { matchedText } from '../matched-text';
 
@@ -40,8 +40,11 @@ export class FeedCardComponent {
   protected readonly title = computed(() => this.rules.getTitle(this.card(), this.type()));
   protected readonly tagItems = computed<TagItem[]>(() => this.rules.getTagItems(this.type(), this.card()));
   protected readonly description = computed(() => this.rules.getDescription(this.card(), this.type()));
-  /** The card's link: the rule gives only web addresses. */
-  protected readonly action = computed(() => this.rules.getAction(this.type(), this.card()));
+  /** The card's link, offered only as a web address. */
+  protected readonly action = computed(() => {
+    const link = this.rules.getAction(this.type(), this.card());
+    return isWebAddress(link) ? link : undefined;
+  });
 
   constructor() {
     addIcons({ linkOutline });
