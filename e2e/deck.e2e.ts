@@ -2,22 +2,12 @@ import { Page, expect, test } from '@playwright/test';
 
 import { GAME_TYPE, cardsOf, openGameAs, setUpGame } from './support/game-players';
 import { expectAccessible } from './support/accessibility';
+import { SentEvents } from './support/sent-events';
 
 const topCard = (page: Page) => page.locator('app-swipe-cards .card').first();
 const title = (card: { item: Record<string, unknown> }) => String(card.item['title']);
 
-/** Records the realtime frames a page sends from before it loads. */
-function sentFrames(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('websocket', (ws) =>
-    ws.on('framesent', (frame) => {
-      if (typeof frame.payload === 'string') sent.push(frame.payload);
-    }),
-  );
-  return sent;
-}
-
-const votes = (sent: string[]) => sent.filter((frame) => frame.startsWith('42["vote"'));
+const votes = (sent: SentEvents) => sent.frames('vote');
 
 /** Resolves once the top card has stopped moving and rests in its place. */
 async function settled(page: Page): Promise<void> {
@@ -38,8 +28,8 @@ test.describe('swipe deck', () => {
   test('a finger flicked to the right throws the top card and votes for it', async ({ browser, request }) => {
     const game = await setUpGame(request, ['Ann'], GAME_TYPE.MOVIE_NIGHT, undefined);
     const [first, second] = await cardsOf(request, game.id, 1);
-    let sent: string[] = [];
-    const page = await openGameAs(browser, 'Ann', game.id, { prepare: async (p) => (sent = sentFrames(p)) });
+    let sent!: SentEvents;
+    const page = await openGameAs(browser, 'Ann', game.id, { prepare: async (p) => (sent = new SentEvents(p)) });
     await expect(topCard(page)).toContainText(title(first));
     await settled(page);
 
@@ -64,8 +54,8 @@ test.describe('swipe deck', () => {
   test('a short mouse drag lets the card glide back without a choice', async ({ browser, request }) => {
     const game = await setUpGame(request, ['Ann'], GAME_TYPE.MOVIE_NIGHT, undefined);
     const [first] = await cardsOf(request, game.id, 1);
-    let sent: string[] = [];
-    const page = await openGameAs(browser, 'Ann', game.id, { prepare: async (p) => (sent = sentFrames(p)) });
+    let sent!: SentEvents;
+    const page = await openGameAs(browser, 'Ann', game.id, { prepare: async (p) => (sent = new SentEvents(p)) });
     await expect(topCard(page)).toContainText(title(first));
     await settled(page);
     const resting = (await topCard(page).boundingBox())!;

@@ -45,7 +45,14 @@ function recordFeedRequests(page: Page): FeedRequest[] {
 }
 
 const explorer = (page: Page) => shownPage(page, 'app-explorer');
+/** The cards drawn: those near the screen (the list draws no others). */
 const cards = (page: Page) => page.locator('app-explorer app-feed-card');
+/** How many entries the list holds, as each drawn card tells assistive technology. */
+const feedSize = (page: Page) =>
+  cards(page)
+    .first()
+    .getAttribute('aria-setsize', { timeout: 1000 })
+    .then(Number, () => 0);
 const content = (page: Page) => page.locator('app-explorer ion-content');
 
 async function openExplorer(page: Page): Promise<void> {
@@ -107,8 +114,7 @@ test.describe('explorer tab', () => {
     expect(pages).toEqual(pages.map((_, index) => index));
     expect(pages.length).toBeGreaterThanOrEqual(3);
     expect(requests.every((asked) => asked.sort === 'date' && asked.gameType === '-1')).toBe(true);
-    const shown = await cards(page).count();
-    expect(shown).toBeGreaterThan(5);
+    expect(await feedSize(page)).toBeGreaterThan(5);
 
     const before = requests.length;
     await page.locator('app-explorer ion-toggle').click();
@@ -116,7 +122,7 @@ test.describe('explorer tab', () => {
       .poll(() => requests.slice(before))
       .toEqual([{ page: 0, sort: 'occurrences', gameType: '-1' }]);
     await expect(page.getByText(END_LINE)).toBeHidden();
-    await expect(cards(page)).toHaveCount(5);
+    await expect.poll(() => feedSize(page)).toBe(5);
     const counts = await matchCounts(page);
     expect(counts).toEqual([...counts].sort((a, b) => b - a));
 
@@ -162,13 +168,9 @@ test.describe('explorer tab', () => {
     await expect(sheet).toHaveCount(0);
 
     await chooseFilter(page, 'All');
-    await expect(cards(page).nth(4)).toBeAttached();
+    await expect.poll(() => feedSize(page)).toBeGreaterThanOrEqual(5);
     const scrolled = () =>
-      content(page).evaluate(
-        async (el) =>
-          (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement())
-            .scrollTop,
-      );
+      page.locator('app-explorer .ion-content-scroll-host').evaluate((el) => el.scrollTop);
     await scrollDown(page, content(page), 2000);
     await expect.poll(scrolled).toBeGreaterThan(1000);
     await page.locator('app-explorer ion-header').click();
@@ -185,7 +187,7 @@ test.describe('explorer tab', () => {
     );
     const requests = recordFeedRequests(page);
     await openExplorer(page);
-    await expect(cards(page)).toHaveCount(5);
+    await expect.poll(() => feedSize(page)).toBe(5);
 
     await scrollUntilAsked(page, requests, { page: 1, sort: 'date', gameType: '-1' });
     const toast = page.locator('ion-toast').filter({ hasText: FAILURE });
@@ -194,12 +196,12 @@ test.describe('explorer tab', () => {
       'top',
       'danger',
     ]);
-    await expect(cards(page)).toHaveCount(5);
+    await expect.poll(() => feedSize(page)).toBe(5);
     await expect(page.locator('app-explorer img.waiting')).toBeVisible();
 
     await scrollUntilAsked(page, requests, { page: 2, sort: 'date', gameType: '-1' });
     expect(requests.map((asked) => asked.page)).toEqual([0, 1, 2]);
-    await expect(cards(page)).not.toHaveCount(5);
+    await expect.poll(() => feedSize(page)).toBeGreaterThan(5);
     await expect(page.locator('app-explorer img.waiting')).toBeHidden();
   });
 
@@ -209,13 +211,13 @@ test.describe('explorer tab', () => {
     await page.route(feedPage(1, 'date'), (route) => held?.(route));
     const requests = recordFeedRequests(page);
     await openExplorer(page);
-    await expect(cards(page)).toHaveCount(5);
+    await expect.poll(() => feedSize(page)).toBe(5);
 
     await scrollUntilAsked(page, requests, { page: 1, sort: 'date', gameType: '-1' });
     const slow = await heldRoute;
     await page.locator('app-explorer ion-toggle').click();
     await expect.poll(() => requests.at(-1)).toEqual({ page: 0, sort: 'occurrences', gameType: '-1' });
-    await expect(cards(page)).toHaveCount(5);
+    await expect.poll(() => feedSize(page)).toBe(5);
 
     const stale = { gameType: 4, occurrences: 1, agreement: { item: { id: 999, title: 'Stale Wine' } } };
     const answered = page.waitForResponse((response) => response.request().url() === slow.request().url());
@@ -223,11 +225,11 @@ test.describe('explorer tab', () => {
     await answered;
     await settle(page);
     await expect(page.getByText('Stale Wine')).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(5);
+    await expect.poll(() => feedSize(page)).toBe(5);
 
     // The new feed goes on from its own page 0.
     await scrollUntilAsked(page, requests, { page: 1, sort: 'occurrences', gameType: '-1' });
-    await expect(cards(page)).toHaveCount(10);
+    await expect.poll(() => feedSize(page)).toBe(10);
     await expect(page.getByText('Stale Wine')).toHaveCount(0);
   });
 });

@@ -13,16 +13,22 @@ export async function expectAccessible(
   within: string | { scope?: string; exclude?: string } = {},
 ): Promise<void> {
   const { scope, exclude } = typeof within === 'string' ? { scope: within, exclude: undefined } : within;
+  // Settled: no page waiting for its entrance and no entrance animation running, twice in a row
+  // a couple of frames apart (a page transition starts a frame after its page is attached).
   await expect
     .poll(() =>
-      page.evaluate(
-        () =>
+      page.evaluate(async () => {
+        const busy = () =>
+          document.querySelector('.ion-page-invisible') !== null ||
           document
             .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-      ),
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        if (busy()) return false;
+        for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
+        return !busy();
+      }),
     )
-    .toBe(0);
+    .toBe(true);
   let scan = new AxeBuilder({ page });
   if (scope) {
     scan = scan.include(scope);

@@ -1,8 +1,10 @@
 import { APIRequestContext, Browser, Page, expect } from '@playwright/test';
 
 import { resumeApp } from './app';
+import { GAME_TYPE } from '../../dev-server/src/model';
+import { SentEvents } from './sent-events';
 
-export const GAME_TYPE = { MOVIE_NIGHT: 0, CUSTOM: 9 } as const;
+export { GAME_TYPE };
 
 export interface GameRecord {
   id: string;
@@ -62,24 +64,13 @@ export function gamePath(gameId: string): string {
   return `/home/join-game/game/${gameId}`;
 }
 
-const sentFrames = new WeakMap<Page, string[]>();
-
-/** Starts recording the realtime frames that the page sends; call before it loads. */
-function recordSentFrames(page: Page): void {
-  const frames: string[] = [];
-  sentFrames.set(page, frames);
-  page.on('websocket', (ws) =>
-    ws.on('framesent', (frame) => {
-      if (typeof frame.payload === 'string') frames.push(frame.payload);
-    }),
-  );
-}
+const sentEvents = new WeakMap<Page, SentEvents>();
 
 /** Resolves once the page sends the realtime event `name` after this call. */
 export async function nextSent(page: Page, name: string): Promise<void> {
-  const frames = sentFrames.get(page) ?? [];
-  const from = frames.length;
-  await expect.poll(() => frames.slice(from).some((f) => f.startsWith(`42["${name}"`))).toBe(true);
+  const events = sentEvents.get(page);
+  if (!events) throw new Error('nextSent needs a page opened by openGameAs');
+  await events.next(name);
 }
 
 /**
@@ -96,7 +87,7 @@ export async function openGameAs(
   const context = await browser.newContext();
   await context.addInitScript((stored) => localStorage.setItem('name', stored), name);
   const page = await context.newPage();
-  recordSentFrames(page);
+  sentEvents.set(page, new SentEvents(page));
   await options.prepare?.(page);
   await page.goto(gamePath(gameId));
   await expect(page.locator('app-game')).toBeVisible();

@@ -1,19 +1,11 @@
 import { APIRequestContext, Browser, Page, expect } from '@playwright/test';
 
+import { GAME_STATUS, GAME_TYPE } from '../../dev-server/src/model';
+import { ReceivedEvents, SentEvents } from './sent-events';
+
 /** Game types and states as the REST API numbers them. */
-export const TYPE = {
-  MOVIE_NIGHT: 0,
-  RESTAURANT: 1,
-  DESTINATIONS: 2,
-  RECIPES: 3,
-  WINES: 4,
-  NAMES: 5,
-  BARS: 6,
-  MUSEUM: 7,
-  NIGHT_CLUBS: 8,
-  CUSTOM: 9,
-} as const;
-export const STATUS = { LOBBY: 0, STARTED: 1 } as const;
+export const TYPE = GAME_TYPE;
+export const STATUS = GAME_STATUS;
 
 /** A settings record the dev server accepts for each type, and the lobby path that shows it. */
 export const LOBBIES: Record<string, { gameType: number; path: string; gameDetail?: unknown }> = {
@@ -115,14 +107,12 @@ export async function dropConnections(
 
 /** A player's phone, with every realtime frame it sends and receives recorded. */
 export class Phone {
-  readonly sent: string[] = [];
-  readonly received: string[] = [];
+  private readonly sent: SentEvents;
+  private readonly received: ReceivedEvents;
 
   private constructor(readonly page: Page) {
-    page.on('websocket', (ws) => {
-      ws.on('framesent', (frame) => this.sent.push(String(frame.payload)));
-      ws.on('framereceived', (frame) => this.received.push(String(frame.payload)));
-    });
+    this.sent = new SentEvents(page);
+    this.received = new ReceivedEvents(page);
   }
 
   /**
@@ -152,20 +142,14 @@ export class Phone {
 
   /** The payloads of the realtime event `name` sent so far, parsed. */
   sentPayloads(name: string): unknown[] {
-    return payloadsOf(this.sent, name);
+    return this.sent.payloads(name);
   }
 
   receivedPayloads(name: string): unknown[] {
-    return payloadsOf(this.received, name);
+    return this.received.payloads(name);
   }
 
   close(): Promise<void> {
     return this.page.context().close();
   }
-}
-
-function payloadsOf(frames: string[], name: string): unknown[] {
-  return frames
-    .filter((frame) => frame.startsWith(`42["${name}"`))
-    .map((frame) => (JSON.parse(frame.slice(2)) as unknown[])[1]);
 }

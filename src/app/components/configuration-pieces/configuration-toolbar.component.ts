@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { HOME_TAB_PATH } from '../../app-paths';
+
 /** A configuration page's toolbar: its back button, to the home tab when there is nothing to go back to. */
 @Component({
   selector: 'app-configuration-toolbar',
   template: `
     <ion-toolbar>
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="/tabs/home" text="" aria-label="Back"></ion-back-button>
+        <ion-back-button [defaultHref]="homeTabPath" text="" aria-label="Back"></ion-back-button>
       </ion-buttons>
     </ion-toolbar>
   `,
@@ -18,4 +20,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ConfigurationToolbarComponent {}
+export class ConfigurationToolbarComponent {
+  protected readonly homeTabPath = HOME_TAB_PATH;
+}

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -21,6 +22,7 @@ import { FeedCardComponent } from './feed-card/feed-card.component';
   imports: [
     ExplorerPageRoutingModule,
     CardInformationModalModule,
+    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonTitle,

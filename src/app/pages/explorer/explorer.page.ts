@@ -14,14 +14,15 @@ import type {
   SelectCustomEvent,
   ToggleCustomEvent,
 } from '@ionic/angular';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { CardSheetService } from '../../components/card-information-modal/card-sheet.service';
 import { GAME_TYPE } from '../../interfaces/game.interface';
 import { AgreementsService } from '../../services/http/agreements.service';
 import { NoticeService } from '../../services/notices/notice.service';
 import { injectPageTimer } from '../../services/page-timers';
+import { FEED_CARD_HEIGHT } from './feed-card/feed-card.component';
 import { ShownAgreement, readFeedPage } from './feed-entries';
+import { scrollElementTo } from './scroll-to';
 import { ALL_TYPES, TYPE_FILTER_OPTIONS } from './type-filter-options';
 
 /** How long a pull-to-refresh waits before the feed starts again. */
@@ -49,7 +50,7 @@ export class ExplorerPage implements OnInit {
   private readonly sheet = inject(CardSheetService);
   private readonly after = injectPageTimer();
 
-  private readonly content = viewChild.required(IonContent);
+  private readonly scrollHost = viewChild.required<ElementRef<HTMLElement>>('scrollHost');
   private readonly sortBar = viewChild.required<ElementRef<HTMLElement>>('sortBar');
 
   readonly agreements = signal<ShownAgreement[]>([]);
@@ -60,6 +61,7 @@ export class ExplorerPage implements OnInit {
   readonly loading = signal(false);
 
   protected readonly typeOptions = TYPE_FILTER_OPTIONS;
+  protected readonly cardHeight = FEED_CARD_HEIGHT;
 
   /**
    * Counts the restarts of the feed. An answer belongs to the feed that asked
@@ -123,7 +125,7 @@ export class ExplorerPage implements OnInit {
 
   scrollTop(): void {
     const top = Math.max(0, this.sortBar().nativeElement.offsetTop - SCROLL_TOP_MARGIN_PX);
-    void this.content().scrollToPoint(0, top, SCROLL_TOP_MS);
+    scrollElementTo(this.scrollHost().nativeElement, top, SCROLL_TOP_MS);
   }
 
   protected onSortToggle(ev: ToggleCustomEvent): void {

@@ -5,6 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
 import { gameControllerOutline } from 'ionicons/icons';
 
+import { LOGIN_PATH } from '../../app-paths';
 import { GAME_TYPE } from '../../interfaces/game.interface';
 import { JoinFlowService } from '../../services/join/join-flow.service';
 import { GROUPS_ABOVE_THE_FOLD, HOME_GROUPS, HomeTile } from './home-groups';
@@ -23,6 +24,7 @@ export class HomePage implements OnInit, ViewDidEnter {
   readonly loading = signal(false);
   protected readonly groups = HOME_GROUPS;
   protected readonly groupsAboveTheFold = GROUPS_ABOVE_THE_FOLD;
+  protected readonly loginPath = LOGIN_PATH;
 
   private readonly router = inject(Router);
   private readonly joinFlow = inject(JoinFlowService);

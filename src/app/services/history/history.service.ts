@@ -39,7 +39,7 @@ export class HistoryService {
     if (stored === undefined) {
       return false;
     }
-    this.storage.set(LOCAL_STORAGE.AGREEMENTS, JSON.stringify(withMatchesInFront(stored, matches, game)));
+    this.storage.setJson(LOCAL_STORAGE.AGREEMENTS, withMatchesInFront(stored, matches, game));
     return true;
   }
 }

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,6 +15,7 @@ import { HistoryPage } from './history.page';
   imports: [
     HistoryPageRoutingModule,
     CardInformationModalModule,
+    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonTitle,

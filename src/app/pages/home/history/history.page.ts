@@ -20,6 +20,9 @@ interface HistoryRow {
 /** Rows of these types open nothing: a name or a custom option has nothing more to show. */
 const WITHOUT_SHEET: readonly GAME_TYPE[] = [GAME_TYPE.NAMES, GAME_TYPE.CUSTOM];
 
+/** The height of a row, in px (the picture and its spacing, and the line under it). */
+const ROW_HEIGHT = 101;
+
 /** How long a pull-to-refresh waits before it reads the history again. */
 export const REFRESH_DELAY_MS = 500;
 
@@ -38,6 +41,8 @@ export class HistoryPage implements OnInit {
   private readonly after = injectPageTimer();
 
   readonly historyElements = signal<HistoryEntry[]>([]);
+
+  protected readonly rowHeight = ROW_HEIGHT;
 
   protected readonly rows = computed<HistoryRow[]>(() =>
     this.historyElements().map((entry) => ({

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { LOGIN_PATH } from '../../../app-paths';
+import { HOME_TAB_PATH, LOGIN_PATH } from '../../../app-paths';
 import { JoinFlowService } from '../../../services/join/join-flow.service';
 import { PlayerInfoService } from '../../../services/realtime/player-info.service';
 
@@ -14,6 +14,7 @@ import { PlayerInfoService } from '../../../services/realtime/player-info.servic
 })
 export class JoinGamePage {
   readonly gameId = signal('');
+  protected readonly homeTabPath = HOME_TAB_PATH;
 
   private readonly joinFlow = inject(JoinFlowService);
   private readonly router = inject(Router);

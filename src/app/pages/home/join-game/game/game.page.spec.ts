@@ -428,6 +428,28 @@ describe('GamePage', () => {
       });
     });
 
+    it('a "joined" or "game_left" that names nobody shows no toast and no alert, and reads nothing', async () => {
+      const { socket, toastController, alertController, gameService } = await setUp();
+      vi.mocked(gameService.getGame).mockClear();
+      for (const junk of [
+        undefined,
+        null,
+        'Bob',
+        7,
+        {},
+        { username: 42 },
+        { username: ['Bob'] },
+        { username: '' },
+      ]) {
+        socket.fire('joined', junk);
+        socket.fire('game_left', junk);
+      }
+      await flush();
+      expect(toastController.create).not.toHaveBeenCalled();
+      expect(alertController.create).not.toHaveBeenCalled();
+      expect(gameService.getGame).not.toHaveBeenCalled();
+    });
+
     it('shows the player-left alert once, with the name escaped and in bold', async () => {
       const { socket, alertController, alert } = await setUp();
       socket.fire('game_left', { username: '<img src=x onerror=alert(1)>' });

@@ -131,6 +131,10 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
 
   handleGameLeft(payload: PlayerEvent): void {
     const name = usernameOf(payload);
+    if (!name) {
+      // A payload that names nobody is no departure the player can be told about.
+      return;
+    }
     this.gameService
       .getGame(this.gameId)
       .then((game) => {
@@ -163,6 +167,9 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   }
 
   handleGameJoined(payload: PlayerEvent): void {
+    if (!usernameOf(payload)) {
+      return;
+    }
     void this.notices.toast(markup`${usernameOf(payload)} has joined the game.`, { position: 'top' });
   }
 

@@ -1,0 +1,109 @@
+import { Page, WebSocketRoute, expect } from '@playwright/test';
+
+/**
+ * Text that runs code if it is ever treated as markup or as a link: each form bumps
+ * `window.hostileRan`, which stays undefined while the app shows outside text as text.
+ */
+export const HOSTILE = {
+  image: '<img src=x onerror="window.hostileRan=(window.hostileRan||0)+1">',
+  script: '<script>window.hostileRan=(window.hostileRan||0)+1</script>',
+  link: 'javascript:window.hostileRan=(window.hostileRan||0)+1',
+  long: 'W'.repeat(600),
+  longWords: Array.from({ length: 80 }, (_, n) => `word${n}`).join(' '),
+};
+
+/** A name or title that carries every hostile form at once. */
+export const HOSTILE_TEXT = `${HOSTILE.image}${HOSTILE.script}<b>bold</b>`;
+
+export interface Harm {
+  errors: string[];
+  dialogs: string[];
+}
+
+/**
+ * Watches a page for what must never happen: an uncaught error, a browser dialog
+ * (alert/confirm opened by injected code). Call before the page loads.
+ */
+export function watchForHarm(page: Page): Harm {
+  const harm: Harm = { errors: [], dialogs: [] };
+  page.on('pageerror', (error) => harm.errors.push(error.message));
+  page.on('dialog', (dialog) => {
+    harm.dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return harm;
+}
+
+/** Nothing crashed, no dialog opened and no outside markup ran on the page. */
+export async function expectNoHarm(page: Page, harm: Harm): Promise<void> {
+  expect(harm.errors, 'uncaught page errors').toEqual([]);
+  expect(harm.dialogs, 'dialogs opened').toEqual([]);
+  expect(
+    await page.evaluate(() => (window as { hostileRan?: number }).hostileRan),
+    'outside markup ran',
+  ).toBeUndefined();
+}
+
+/** The realtime connection of a page, passed through a relay the test controls. */
+export interface RealtimeRelay {
+  /** While false, each new connection is accepted and dropped, as a server going away does. */
+  up: boolean;
+  /** Every event frame the page sent that reached the server, in order. */
+  sent(): string[];
+  /** The payloads of the events of this name that reached the server. */
+  payloads(event: string): unknown[];
+  /** Drops every open connection, as a lost network does. */
+  drop(): void;
+  /** Hands the page an event as if the server had sent it. */
+  deliver(event: string, payload: unknown): void;
+  /** How many connections the server has been handed so far. */
+  connections(): number;
+}
+
+export async function relayRealtime(page: Page): Promise<RealtimeRelay> {
+  const sent: string[] = [];
+  const open = new Set<WebSocketRoute>();
+  let connections = 0;
+  const relay: RealtimeRelay = {
+    up: true,
+    sent: () => sent.filter((frame) => frame.startsWith('42')),
+    payloads: (event) =>
+      relay
+        .sent()
+        .map((frame) => JSON.parse(frame.slice(2)) as [string, unknown])
+        .filter(([name]) => name === event)
+        .map(([, payload]) => payload),
+    drop: () => {
+      for (const ws of open) void ws.close();
+      open.clear();
+    },
+    deliver: (event, payload) => {
+      for (const ws of open) ws.send(`42${JSON.stringify([event, payload])}`);
+    },
+    connections: () => connections,
+  };
+  await page.routeWebSocket(/\/socket\.io\//, (ws) => {
+    if (!relay.up) {
+      ws.send('0{"sid":"down","upgrades":[],"pingInterval":25000,"pingTimeout":20000,"maxPayload":1000000}');
+      ws.onMessage(() => void ws.close());
+      return;
+    }
+    connections += 1;
+    open.add(ws);
+    const server = ws.connectToServer();
+    ws.onMessage((message) => {
+      if (typeof message === 'string') sent.push(message);
+      server.send(message);
+    });
+    server.onMessage((message) => ws.send(message));
+    ws.onClose(() => {
+      open.delete(ws);
+      void server.close();
+    });
+    server.onClose(() => {
+      open.delete(ws);
+      void ws.close();
+    });
+  });
+  return relay;
+}
