@@ -213,6 +213,30 @@ test.describe('REST server faults', () => {
     }
   }
 
+  for (const kind of ['slow', 'failing', 'not JSON', 'silent'] as const) {
+    test(`end-game page (the matches): an answer that is ${kind}`, async ({ browser, request }) => {
+      test.setTimeout(45_000);
+      const game = await setUpGame(request, ['Ann'], GAME_TYPE.CUSTOM, customDetail(12));
+      const ann = await phone(browser, 'Ann');
+      await openGame(ann, game.id);
+      await ann.page.getByRole('button', { name: 'Yes' }).click();
+      await ann.page.route(`**/api/game/agreement/${game.id}`, fault(kind));
+      await ann.page.locator('ion-header ion-button', { hasText: 'See matches' }).click();
+      await expect(ann.page).toHaveURL(/\/end-game$/);
+
+      const match = ann.page.locator('app-end-game .tile', { hasText: 'Option 1' });
+      if (kind === 'slow') {
+        await expect(match).toBeVisible({ timeout: 20_000 });
+      } else {
+        await expect(ann.page.getByRole('heading', { name: 'Your matches' })).toBeVisible();
+        await expect(match).toHaveCount(0);
+      }
+      await ann.page.getByRole('button', { name: 'Create a new Game' }).click();
+      await expect(ann.page).toHaveURL(/\/tabs\/home$/);
+      await expectNoHarm(ann.page, ann.harm);
+    });
+  }
+
   test('joining by code: every fault brings the button back, once, with a message', async ({ browser }) => {
     test.setTimeout(45_000);
     const ann = await phone(browser, 'Ann');

@@ -1,5 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
+import { openLinkInApp, resumeApp } from './support/app';
+import { GAME_TYPE as TYPES, cardsOf, setUpGame } from './support/game-players';
 import { pullToRefresh } from './support/gestures';
 import { expectAccessible } from './support/accessibility';
 import { launchWith, shownPage, stored } from './support/onboarding';
@@ -39,6 +41,37 @@ async function openHistoryTab(page: Page): Promise<void> {
 }
 
 test.describe('history tab', () => {
+  test('a game played to its end shows its matches in History after a pull-to-refresh, not before', async ({
+    page,
+    request,
+  }) => {
+    const game = await setUpGame(request, ['Ann'], TYPES.MOVIE_NIGHT, undefined);
+    const films = (await cardsOf(request, game.id, 1)).slice(0, 2).map((card) => String(card.item['title']));
+    await launchWith(page, { name: 'Ann', tutorial: 'true' }, '/tabs/past');
+    const shown = await history(page);
+    await expect(shown.getByRole('heading', { name: 'No past agreements available' })).toBeVisible();
+
+    // The player opens the game from an invite, enters its room and hearts two films alone.
+    await openLinkInApp(page, `https://mirravole.example.com/home/join-game/game/${game.id}`);
+    await expect(page.locator('app-game')).toBeVisible();
+    await resumeApp(page);
+    const seeMatches = page.locator('ion-header ion-button', { hasText: 'See matches' });
+    for (const count of [1, 2]) {
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await expect(seeMatches).toContainText(String(count));
+    }
+    await seeMatches.click();
+    await expect(page.locator('app-end-game')).toBeVisible();
+    await expect.poll(async () => JSON.parse((await stored(page, 'agreements')) ?? '[]').length).toBe(2);
+    await page.getByRole('button', { name: 'Create a new Game' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    await openHistoryTab(page);
+    await expect(shown.getByRole('heading', { name: 'No past agreements available' })).toBeVisible();
+    await pullToRefresh(page, shown.locator('ion-content'));
+    await expect(rows(page).locator('strong')).toHaveText([...films].reverse());
+  });
+
   test('shows the matches of a game that ended after its first read only after a pull-to-refresh', async ({
     page,
   }) => {

@@ -13,6 +13,20 @@ import { chromiumPath } from '../e2e/support/chromium';
 const OUT = join(process.cwd(), 'docs/screenshots');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
 const MOVIES = 0;
+/** The settings of a film night as the movies form sends them. */
+const FILM_NIGHT = {
+  detail: {
+    movies: true,
+    prime: true,
+    netflix: true,
+    disney: false,
+    hbo: false,
+    apple: false,
+    dates: [2006, 2026],
+    genres: ['12', '28'],
+    country: 'us',
+  },
+};
 
 interface GameRecord {
   id: string;
@@ -91,7 +105,13 @@ async function main(): Promise<void> {
     const created = await fetch(`${base}/api/game/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ creator: 'Ann', players: ['Ann'], gameStatus: 0, gameType: MOVIES }),
+      body: JSON.stringify({
+        gameDetail: FILM_NIGHT,
+        creator: 'Ann',
+        gameType: MOVIES,
+        players: ['Ann'],
+        gameStatus: 0,
+      }),
     });
     const game = (await created.json()) as GameRecord;
     await fetch(`${base}/api/game/join`, {

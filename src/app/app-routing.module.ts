@@ -31,25 +31,29 @@ const routes: Routes = [
   },
 ];
 
+/** The route modules of the screens a launch can open first, which the router would load one after another. */
+const FIRST_SCREENS: Record<string, (() => Promise<unknown>)[]> = {
+  '/tabs/home': [loadTabs, () => import('./pages/home/home.module')],
+  '/tutorial': [() => import('./pages/login/tutorial/tutorial.module')],
+};
+
 /**
- * A launch at the start page goes on at once to the "Start" tab or to the
- * tutorial, as the start page will decide from the same storage: their
- * modules load beside the start page's own instead of after it.
+ * The modules of the first screen load side by side with the start page's
+ * own: a launch at the start page goes on at once to where the start page
+ * will send it from the same storage, and a launch at the tutorial (its one
+ * reload) opens it below the start page's routes.
  */
 function loadFirstScreenEarly(): void {
-  if (inject(Location).path() !== '') {
-    return;
-  }
+  const launchedAt = inject(Location).path();
   const storage = inject(StorageService);
-  const address = startUpAddress(storage.has(TUTORIAL_SEEN_KEY), storage.has(LOCAL_STORAGE.NAME));
-  const early: Promise<unknown>[] = [];
-  if (address === '/tabs/home') {
-    early.push(loadTabs(), import('./pages/home/home.module'));
-  } else if (address === '/tutorial') {
-    early.push(import('./pages/login/tutorial/tutorial.module'));
+  const address =
+    launchedAt === ''
+      ? startUpAddress(storage.has(TUTORIAL_SEEN_KEY), storage.has(LOCAL_STORAGE.NAME))
+      : launchedAt;
+  for (const load of (address && FIRST_SCREENS[address]) || []) {
+    // a module that fails here fails again, and is reported, when the router asks for it
+    load().catch(() => undefined);
   }
-  // a module that fails here fails again, and is reported, when the router asks for it
-  early.forEach((loading) => loading.catch(() => undefined));
 }
 
 /**

@@ -77,10 +77,6 @@ export class CardInformationModalComponent {
     }
   }
 
-  chipColor(tag: TagItem): string | null {
-    return tag.color === 'green' || tag.color === 'red' ? tag.color : null;
-  }
-
   /** Runs one presentation rule; a card the rule cannot read shows nothing rather than failing. */
   private rule<T>(read: (card: CardItem, type: GAME_TYPE) => T): T | undefined {
     const card = this.card();

@@ -32,7 +32,7 @@ const SOLO_QUESTION = 'This game does not currently have any other players. Do y
  */
 @Directive()
 export abstract class LobbyPage implements OnInit, OnDestroy {
-  readonly gameService = inject(GameService);
+  private readonly gameService = inject(GameService);
   private readonly notices = inject(NoticeService);
   private readonly router = inject(Router);
   private readonly socket = inject(SOCKET);

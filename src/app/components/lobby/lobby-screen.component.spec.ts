@@ -25,6 +25,8 @@ function fakeLobby(member: LobbyMember, name: string | undefined) {
     shareGameId: vi.fn(),
     start: vi.fn(),
     joinStartedGame: vi.fn(),
+    // The wines panel draws its price pin through the page.
+    pinFormatter: (value: number) => `${value}$`,
   };
 }
 

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { shareOutline } from 'ionicons/icons';
 
@@ -13,6 +13,7 @@ import { isCreator, playerChips } from './player-chips';
   selector: 'app-lobby-screen',
   templateUrl: 'lobby-screen.component.html',
   styleUrls: ['lobby-screen.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LobbyScreenComponent {

@@ -70,6 +70,36 @@ describe('LoginPage', () => {
     });
   });
 
+  describe('drawing the name entry', () => {
+    it('draws it at once when the page stays', () => {
+      const page = createPage({ tutorial: 'true' });
+      page.ngOnInit();
+      expect(page.entryDrawn()).toBe(true);
+    });
+
+    it('skips it while a launch goes on past the page, and draws it when the page is shown again', async () => {
+      const page = createPage({ tutorial: 'true', name: 'Ann' });
+      page.ngOnInit();
+      page.ionViewWillEnter();
+      await flush();
+      expect(page.entryDrawn()).toBe(false);
+
+      page.ionViewWillEnter();
+      expect(page.entryDrawn()).toBe(true);
+    });
+
+    it.each([
+      { outcome: 'fails', answer: () => Promise.reject(new Error('no such module')) },
+      { outcome: 'is cancelled', answer: () => Promise.resolve(false) },
+    ])('draws it when the step past the page $outcome', async ({ answer }) => {
+      const page = createPage({ name: 'Ann' });
+      fakes.navigateByUrl.mockImplementationOnce(answer);
+      page.ngOnInit();
+      await flush();
+      expect(page.entryDrawn()).toBe(true);
+    });
+  });
+
   describe('enterName', () => {
     it.each([
       { typed: 'Ann', stores: 'Ann' },

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { environment } from '../../../environments/environment';
@@ -24,10 +25,13 @@ export const START_PAGE_VERSION_OUTCOMES: VersionOutcomes = {
   styleUrls: ['login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnInit {
+export class LoginPage implements OnInit, ViewWillEnter {
   readonly name = signal('');
   readonly showImage = signal(true);
   readonly privacyPolicyUrl = environment.privacyPolicyUrl;
+  /** Whether the page's content is drawn: not while a launch goes straight on past it. */
+  readonly entryDrawn = signal(false);
+  private goingOnAtStart = false;
 
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
@@ -37,12 +41,20 @@ export class LoginPage implements OnInit {
   ngOnInit(): void {
     const address = startUpAddress(this.storage.has(TUTORIAL_SEEN_KEY), this.storage.has(LOCAL_STORAGE.NAME));
     if (address) {
-      this.navigate(address);
+      this.goOnAtStart(address);
+    } else {
+      this.entryDrawn.set(true);
     }
     if (this.routerOutlet) {
       this.routerOutlet.swipeGesture = false;
     }
     void followVersionCheck(this.parameters, this.router, START_PAGE_VERSION_OUTCOMES);
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.goingOnAtStart) {
+      this.entryDrawn.set(true);
+    }
   }
 
   triggerShowImage(): void {
@@ -60,5 +72,21 @@ export class LoginPage implements OnInit {
 
   private navigate(address: string): void {
     this.router.navigateByUrl(address).catch(() => undefined);
+  }
+
+  /** A launch that goes straight on draws the name entry only if it stays, or once the page is shown again. */
+  private goOnAtStart(address: string): void {
+    this.goingOnAtStart = true;
+    this.router.navigateByUrl(address).then(
+      (gone) => this.stayedAtStart(!gone),
+      () => this.stayedAtStart(true),
+    );
+  }
+
+  private stayedAtStart(stayed: boolean): void {
+    this.goingOnAtStart = false;
+    if (stayed) {
+      this.entryDrawn.set(true);
+    }
   }
 }

@@ -54,8 +54,4 @@ export class FeedCardComponent {
   protected openAction(): void {
     this.browser.open(this.action());
   }
-
-  protected chipColor(tag: TagItem): string | null {
-    return tag.color === 'green' || tag.color === 'red' ? tag.color : null;
-  }
 }

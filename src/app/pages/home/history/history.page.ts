@@ -45,12 +45,15 @@ export class HistoryPage implements OnInit {
   protected readonly rowHeight = ROW_HEIGHT;
 
   protected readonly rows = computed<HistoryRow[]>(() =>
-    this.historyElements().map((entry) => ({
-      entry,
-      image: this.rules.getImage(this.getCardItem(entry), entry.gameType),
-      title: this.rules.getTitle(this.getCardItem(entry), entry.gameType),
-      typeName: this.getType(entry),
-    })),
+    this.historyElements().map((entry) => {
+      const card = this.getCardItem(entry);
+      return {
+        entry,
+        image: this.rules.getImage(card, entry.gameType),
+        title: this.rules.getTitle(card, entry.gameType),
+        typeName: this.getType(entry),
+      };
+    }),
   );
 
   ngOnInit(): void {

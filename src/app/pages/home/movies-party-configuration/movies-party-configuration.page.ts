@@ -49,6 +49,9 @@ export class MoviesPartyConfigurationPage implements OnInit, ViewDidEnter {
   readonly loading = signal(false);
 
   ngOnInit(): void {
+    const year = new Date().getFullYear();
+    this.thisYear.set(year);
+    this.selectedDates.set({ lower: year - YEARS_CHOSEN, upper: year });
     const stored = this.storage.get(COUNTRY_KEY);
     if (stored) {
       this.country.set(stored);
