@@ -9,12 +9,40 @@ import { HistoryService } from '../../../services/history/history.service';
 import { GameService } from '../../../services/http/game.service';
 import { injectPageTimer } from '../../../services/page-timers';
 
-/** What one row shows, worked out once per read. */
-interface HistoryRow {
-  entry: HistoryEntry;
-  image: string | undefined;
-  title: string | undefined;
-  typeName: string | undefined;
+/**
+ * What one row shows. Its texts are worked out when the row is first drawn
+ * (only the rows near the screen are), then kept for the rows' lifetime.
+ */
+class HistoryRow {
+  private presented?: { image: string | undefined; title: string | undefined };
+
+  constructor(
+    readonly entry: HistoryEntry,
+    private readonly rules: GameService,
+  ) {}
+
+  get image(): string | undefined {
+    return this.presentation().image;
+  }
+
+  get title(): string | undefined {
+    return this.presentation().title;
+  }
+
+  get typeName(): string | undefined {
+    return this.rules.getTypeName(this.entry.gameType);
+  }
+
+  private presentation(): { image: string | undefined; title: string | undefined } {
+    if (this.presented === undefined) {
+      const card: CardItem = { item: this.entry.agreement };
+      this.presented = {
+        image: this.rules.getImage(card, this.entry.gameType),
+        title: this.rules.getTitle(card, this.entry.gameType),
+      };
+    }
+    return this.presented;
+  }
 }
 
 /** Rows of these types open nothing: a name or a custom option has nothing more to show. */
@@ -45,15 +73,7 @@ export class HistoryPage implements OnInit {
   protected readonly rowHeight = ROW_HEIGHT;
 
   protected readonly rows = computed<HistoryRow[]>(() =>
-    this.historyElements().map((entry) => {
-      const card = this.getCardItem(entry);
-      return {
-        entry,
-        image: this.rules.getImage(card, entry.gameType),
-        title: this.rules.getTitle(card, entry.gameType),
-        typeName: this.getType(entry),
-      };
-    }),
+    this.historyElements().map((entry) => new HistoryRow(entry, this.rules)),
   );
 
   ngOnInit(): void {
