@@ -3,8 +3,11 @@ import { randomInt } from 'node:crypto';
 import { CardItem, Game, GAME_STATUS, NewGame, PlayerName, PublicAgreement } from './model';
 
 const ID_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
-/** Pages opened without a Game ID ask for this one: never hand it to a real game. */
-const RESERVED_IDS = new Set(['AAAA']);
+/**
+ * Never handed to a real game: pages opened without a Game ID ask for AAAA, and
+ * the browser tests open ZZZZ as a game that does not exist.
+ */
+const RESERVED_IDS: ReadonlySet<string> = new Set(['AAAA', 'ZZZZ']);
 
 interface GameState {
   game: Game;
