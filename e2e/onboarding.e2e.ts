@@ -34,9 +34,20 @@ async function swipeToNextSlide(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** The slide is the active one and has come to rest where the slides are shown, as a reader waits for it. */
 async function expectSlide(page: Page, index: number): Promise<void> {
+  const slide = page.locator('swiper-slide').nth(index);
   await expect(page.getByRole('heading', { name: TUTORIAL_HEADINGS[index], exact: true })).toBeInViewport();
-  await expect(page.locator('swiper-slide').nth(index)).toHaveClass(/swiper-slide-active/);
+  await expect(slide).toHaveClass(/swiper-slide-active/);
+  // a swipe that starts while the slides still glide is taken from where they are, not from this slide
+  const offset = async () => {
+    const [slideBox, slidesBox] = await Promise.all([
+      slide.boundingBox(),
+      page.locator('swiper-container').boundingBox(),
+    ]);
+    return slideBox && slidesBox ? Math.abs(slideBox.x - slidesBox.x) : Infinity;
+  };
+  await expect.poll(offset).toBeLessThan(1);
 }
 
 test.describe('first run', () => {
