@@ -29,7 +29,10 @@ export async function expectAccessible(
       }),
     )
     .toBe(true);
-  let scan = new AxeBuilder({ page });
+  // The app draws no frames of other origins, so one axe.run in the page itself is enough: the
+  // default run would also open a blank page and load axe into it again, which on a busy machine
+  // costs seconds of each test's time.
+  let scan = new AxeBuilder({ page }).setLegacyMode();
   if (scope) {
     scan = scan.include(scope);
   }
