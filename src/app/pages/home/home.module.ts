@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,6 +14,7 @@ import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
+    NgTemplateOutlet,
     GameIdFieldModule,
     HomePageRoutingModule,
     IonHeader,

@@ -22,8 +22,8 @@ const PLACES_CONFIGURATION_PATH = '/home/restaurants-party-configuration';
 export class HomePage implements OnInit, ViewDidEnter {
   readonly gameId = signal('');
   readonly loading = signal(false);
-  protected readonly groups = HOME_GROUPS;
-  protected readonly groupsAboveTheFold = GROUPS_ABOVE_THE_FOLD;
+  protected readonly groupsAboveTheFold = HOME_GROUPS.slice(0, GROUPS_ABOVE_THE_FOLD);
+  protected readonly groupsBelowTheFold = HOME_GROUPS.slice(GROUPS_ABOVE_THE_FOLD);
   protected readonly loginPath = LOGIN_PATH;
 
   private readonly router = inject(Router);
