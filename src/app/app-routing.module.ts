@@ -39,9 +39,10 @@ const FIRST_SCREENS: Record<string, (() => Promise<unknown>)[]> = {
 
 /**
  * The modules of the first screen load side by side with the start page's
- * own: a launch at the start page goes on at once to where the start page
- * will send it from the same storage, and a launch at the tutorial (its one
- * reload) opens it below the start page's routes.
+ * own, from the moment the root module is made rather than when the router
+ * asks for each: a launch at the start page goes on at once to where the
+ * start page will send it from the same storage, and a launch at the tutorial
+ * (its one reload) opens it below the start page's routes.
  */
 function loadFirstScreenEarly(): void {
   const launchedAt = inject(Location).path();
@@ -50,7 +51,8 @@ function loadFirstScreenEarly(): void {
     launchedAt === ''
       ? startUpAddress(storage.has(TUTORIAL_SEEN_KEY), storage.has(LOCAL_STORAGE.NAME))
       : launchedAt;
-  for (const load of (address && FIRST_SCREENS[address]) || []) {
+  const startPage = launchedAt === '' || address === '/tutorial' ? [loadStartPage] : [];
+  for (const load of [...startPage, ...((address && FIRST_SCREENS[address]) || [])]) {
     // a module that fails here fails again, and is reported, when the router asks for it
     load().catch(() => undefined);
   }

@@ -82,5 +82,5 @@ export const HOME_GROUPS: readonly HomeGroup[] = [
   },
 ];
 
-/** The groups whose pictures a phone shows without scrolling; the later ones load lazily. */
+/** The groups a phone shows without scrolling; the later ones are drawn once the Start tab is up, their pictures loading lazily. */
 export const GROUPS_ABOVE_THE_FOLD = 2;

@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -12,6 +12,15 @@ import { GROUPS_ABOVE_THE_FOLD, HOME_GROUPS, HomeTile } from './home-groups';
 
 const PLACES_CONFIGURATION_PATH = '/home/restaurants-party-configuration';
 
+/** The next idle moment of the main thread, or the next task where a web view has no idle callbacks. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout: 500 });
+  } else {
+    setTimeout(work);
+  }
+}
+
 /** The Start tab: the join box and a tile per game type, each opening its configuration. */
 @Component({
   selector: 'app-home',
@@ -24,6 +33,8 @@ export class HomePage implements OnInit, ViewDidEnter {
   readonly loading = signal(false);
   protected readonly groups = HOME_GROUPS;
   protected readonly groupsAboveTheFold = GROUPS_ABOVE_THE_FOLD;
+  /** The groups below the fold, drawn in a task of their own once the first screen is up. */
+  readonly laterGroupsDrawn = signal(false);
   protected readonly loginPath = LOGIN_PATH;
 
   private readonly router = inject(Router);
@@ -33,6 +44,7 @@ export class HomePage implements OnInit, ViewDidEnter {
 
   constructor() {
     addIcons({ gameControllerOutline });
+    afterNextRender(() => whenIdle(() => this.laterGroupsDrawn.set(true)));
   }
 
   ngOnInit(): void {
