@@ -46,6 +46,7 @@ test('a category of 7 options (6 refused) makes a custom game that two phones pl
   browser,
   request,
 }) => {
+  test.slow(true, 'a category is made, then two phones play its game to a match');
   const ann = await configPhone(browser);
   await ann.goto('/tabs/home');
   await ann.locator('app-tabs app-home').getByRole('button', { name: 'Custom' }).click();

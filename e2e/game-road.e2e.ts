@@ -32,6 +32,7 @@ test('the road of one film game: created, joined by code, started, matched, ende
   browser,
   request,
 }) => {
+  test.slow(true, 'two phones play a game from its creation to both histories');
   const earlier = {
     key: 'tt0000001',
     agreement: { imdbID: 'tt0000001', title: 'Earlier' },

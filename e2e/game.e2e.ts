@@ -131,6 +131,7 @@ test.describe('game page', () => {
     browser,
     request,
   }) => {
+    test.slow(true, 'three phones each start the app and enter the game');
     const leaver = '<i>Bob</i> & co';
     const game = await setUpGame(request, ['Ann', leaver, 'Cy']);
     const ann = await openGameAs(browser, 'Ann', game.id);

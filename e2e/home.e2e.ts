@@ -92,6 +92,7 @@ test.describe('join box of the Start tab', () => {
     browser,
     request,
   }) => {
+    test.slow(true, 'two phones start the app, one joins by code and is scanned twice');
     const game = await createLobbyGame(request, 'custom', ['Ann']);
     const ann = await Phone.open(browser, 'Ann', game.path);
     await expect.poll(() => chipTexts(ann.page)).toEqual(['Ann (me)']);

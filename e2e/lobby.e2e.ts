@@ -56,6 +56,7 @@ test.describe('a lobby', () => {
     request,
   }) => {
     const game = await createLobbyGame(request, 'custom', ['Ann']);
+    test.slow(true, 'three phones each start the app and two are scanned');
     const ann = await Phone.open(browser, 'Ann', game.path, recordChipShakes);
     await expect.poll(() => chipTexts(ann.page)).toEqual(['Ann (me)']);
     await expect(gameIdField(ann.page)).toHaveValue(game.id);
