@@ -114,7 +114,10 @@ export async function notifyApp(page, event, data) {
 /** Listeners on the app's realtime connection and on its manager (which reports reconnections). */
 export function listenerCount(page) {
   return page.evaluate(() => {
-    const socket = window.ng.getComponent(document.querySelector('app-root')).socket;
+    // the app's connection hands on to the realtime client once its code has loaded
+    const connection = window.ng.getComponent(document.querySelector('app-root')).socket;
+    const socket = connection.client;
+    if (!socket) throw new Error('the realtime client has not loaded');
     const count = (emitter) =>
       Object.values(emitter?._callbacks ?? {}).reduce((sum, list) => sum + list.length, 0);
     return count(socket) + count(socket.io);

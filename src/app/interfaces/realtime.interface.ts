@@ -1,4 +1,4 @@
-import { Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { CardItem } from './card-item.interface';
 import { PlayerInfo } from './game.interface';
@@ -35,5 +35,9 @@ export interface ClientToServerEvents {
   end_game: (gameId: string) => void;
 }
 
-/** The app's one realtime connection. */
-export type AppSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
+type ClientSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
+
+/** The app's one realtime connection: the calls of the realtime client that the app makes. */
+export type AppSocket = Pick<ClientSocket, 'on' | 'off' | 'emit' | 'connect'> & {
+  readonly io: Pick<ClientSocket['io'], 'on' | 'off'>;
+};

@@ -1,18 +1,20 @@
 import { InjectionToken, Provider } from '@angular/core';
-import { io } from 'socket.io-client';
 
 import { environment } from '../../../environments/environment';
 import { AppSocket } from '../../interfaces/realtime.interface';
+import { DeferredSocket } from './deferred-socket';
 
 /** The app's one realtime connection, shared by every page. */
 export const SOCKET = new InjectionToken<AppSocket>('SOCKET');
 
 /**
- * Opens a connection to the realtime server over WebSocket only. Events emitted
- * before it is open are held and sent in order once it opens.
+ * Opens a connection to the realtime server over WebSocket only, as soon as
+ * the client's code has loaded. Events emitted before it is open are held and
+ * sent in order once it opens.
  */
 export function createSocket(url: string = environment.realtimeUrl): AppSocket {
-  return io(url, { transports: ['websocket'] });
+  const client = import('socket.io-client').then(({ io }) => io(url, { transports: ['websocket'] }));
+  return new DeferredSocket(client).asAppSocket();
 }
 
 export const socketProvider: Provider = { provide: SOCKET, useFactory: () => createSocket() };
