@@ -1,26 +1,9 @@
-import { Browser, Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
 import { resumeApp } from './support/app';
-import { Harm, RealtimeRelay, expectNoHarm, relayRealtime, watchForHarm } from './support/faults';
+import { expectNoHarm, watchedPhone } from './support/faults';
 import { GAME_TYPE, customDetail, setUpGame } from './support/game-players';
-import { LOBBIES, createLobbyGame } from './support/lobby-phones';
-
-interface WatchedPhone {
-  page: Page;
-  harm: Harm;
-  relay: RealtimeRelay;
-}
-
-async function phone(browser: Browser, name: string): Promise<WatchedPhone> {
-  const context = await browser.newContext();
-  await context.addInitScript((stored) => {
-    localStorage.setItem('name', stored);
-    localStorage.setItem('tutorial', 'true');
-    localStorage.setItem('reload', 'true');
-  }, name);
-  const page = await context.newPage();
-  return { page, harm: watchForHarm(page), relay: await relayRealtime(page) };
-}
+import { LOBBIES, createLobbyGame, playerChips } from './support/lobby-phones';
 
 /** Values of every JSON kind but the one expected, and records missing what a reader needs. */
 const JUNK: unknown[] = [null, 0, 7.5, '', 'text', true, [], [1, 'two'], {}, { item: null }, { item: 'x' }];
@@ -40,7 +23,7 @@ test.describe('answers the app cannot read', () => {
     request,
   }) => {
     const game = await setUpGame(request, ['Ann'], GAME_TYPE.CUSTOM, customDetail(12));
-    const ann = await phone(browser, 'Ann');
+    const ann = await watchedPhone(browser, 'Ann');
     await ann.page.route(`**/api/game/data/${game.id}/1`, (route) =>
       route.fulfill({
         contentType: 'application/json',
@@ -79,7 +62,7 @@ test.describe('answers the app cannot read', () => {
     const real = (await (
       await request.get('/api/agreements/latest/0?sort=date&gameType=-1')
     ).json()) as unknown[];
-    const ann = await phone(browser, 'Ann');
+    const ann = await watchedPhone(browser, 'Ann');
     await ann.page.route('**/api/agreements/latest/0**', (route) =>
       route.fulfill({
         contentType: 'application/json',
@@ -108,7 +91,7 @@ test.describe('answers the app cannot read', () => {
       request,
     }) => {
       const game = await setUpGame(request, ['Ann'], GAME_TYPE.CUSTOM, customDetail(12));
-      const ann = await phone(browser, 'Ann');
+      const ann = await watchedPhone(browser, 'Ann');
       await ann.page.route(`**/api/game/${game.id}`, (route) =>
         route.fulfill({ contentType: 'application/json', body: JSON.stringify(WRONG_GAME) }),
       );
@@ -125,8 +108,8 @@ test.describe('answers the app cannot read', () => {
     request,
   }) => {
     const game = await setUpGame(request, ['Ann', 'Bob'], GAME_TYPE.CUSTOM, customDetail(12));
-    const ann = await phone(browser, 'Ann');
-    const bob = await phone(browser, 'Bob');
+    const ann = await watchedPhone(browser, 'Ann');
+    const bob = await watchedPhone(browser, 'Bob');
     for (const player of [ann, bob]) {
       await player.page.goto(`/home/join-game/game/${game.id}`);
       await expect(player.page.getByRole('button', { name: 'Yes' })).toBeVisible();
@@ -166,12 +149,9 @@ test.describe('answers the app cannot read', () => {
     request,
   }) => {
     const game = await createLobbyGame(request, 'custom', ['Ann']);
-    const ann = await phone(browser, 'Ann');
+    const ann = await watchedPhone(browser, 'Ann');
     await ann.page.goto(game.path);
-    const players = ann.page
-      .getByRole('list', { name: 'Players' })
-      .filter({ visible: true })
-      .getByRole('listitem');
+    const players = playerChips(ann.page);
     await expect(players).toHaveCount(1);
     await expect.poll(() => ann.relay.payloads('join').length).toBeGreaterThan(0);
 

@@ -1,29 +1,9 @@
-import { Browser, Page, Route, expect, test } from '@playwright/test';
+import { Page, Route, expect, test } from '@playwright/test';
 
 import { resumeApp } from './support/app';
-import { Harm, RealtimeRelay, expectNoHarm, relayRealtime, watchForHarm } from './support/faults';
+import { RealtimeRelay, WatchedPhone, expectNoHarm, watchedPhone } from './support/faults';
 import { GAME_TYPE, customDetail, setUpGame } from './support/game-players';
-import { LOBBIES, createLobbyGame, joinOverRest } from './support/lobby-phones';
-
-interface WatchedPhone {
-  page: Page;
-  harm: Harm;
-  relay: RealtimeRelay;
-}
-
-/** A phone with a stored name, watched for harm, its realtime connection through a relay. */
-async function phone(browser: Browser, name: string): Promise<WatchedPhone> {
-  const context = await browser.newContext();
-  await context.addInitScript((stored) => {
-    localStorage.setItem('name', stored);
-    localStorage.setItem('tutorial', 'true');
-    localStorage.setItem('reload', 'true');
-  }, name);
-  const page = await context.newPage();
-  const harm = watchForHarm(page);
-  const relay = await relayRealtime(page);
-  return { page, harm, relay };
-}
+import { LOBBIES, createLobbyGame, joinOverRest, playerChips } from './support/lobby-phones';
 
 /** Opens the game page and, back from the background, enters the game's room. */
 async function openGame(player: WatchedPhone, gameId: string): Promise<void> {
@@ -47,7 +27,7 @@ test.describe('realtime connection faults', () => {
     request,
   }) => {
     const game = await setUpGame(request, ['Ann'], GAME_TYPE.CUSTOM, customDetail(12));
-    const ann = await phone(browser, 'Ann');
+    const ann = await watchedPhone(browser, 'Ann');
     await openGame(ann, game.id);
 
     ann.relay.up = false;
@@ -71,8 +51,8 @@ test.describe('realtime connection faults', () => {
     request,
   }) => {
     const game = await setUpGame(request, ['Ann', 'Bob'], GAME_TYPE.CUSTOM, customDetail(12));
-    const ann = await phone(browser, 'Ann');
-    const bob = await phone(browser, 'Bob');
+    const ann = await watchedPhone(browser, 'Ann');
+    const bob = await watchedPhone(browser, 'Bob');
     await openGame(ann, game.id);
     await openGame(bob, game.id);
 
@@ -93,12 +73,9 @@ test.describe('realtime connection faults', () => {
     request,
   }) => {
     const game = await createLobbyGame(request, 'custom', ['Ann']);
-    const ann = await phone(browser, 'Ann');
+    const ann = await watchedPhone(browser, 'Ann');
     await ann.page.goto(game.path);
-    const players = ann.page
-      .getByRole('list', { name: 'Players' })
-      .filter({ visible: true })
-      .getByRole('listitem');
+    const players = playerChips(ann.page);
     await expect(players).toHaveCount(1);
 
     ann.relay.drop();
@@ -106,7 +83,7 @@ test.describe('realtime connection faults', () => {
     await expect.poll(() => ann.relay.payloads('join').length).toBeGreaterThanOrEqual(2);
 
     await joinOverRest(request, game.id, 'Bob');
-    const bob = await phone(browser, 'Bob');
+    const bob = await watchedPhone(browser, 'Bob');
     await bob.page.goto(game.path);
     await expect(players).toHaveCount(2);
     await expect(players.nth(1)).toContainText('Bob');
@@ -173,8 +150,7 @@ const REST_CASES: RestCase[] = [
     page: 'lobby (its game)',
     requests: /\/api\/game\/[A-Z0-9]{4}$/,
     open: (page, gameId) => page.goto(`${LOBBIES['custom'].path}${gameId}`).then(() => undefined),
-    loaded: (page) =>
-      page.getByRole('list', { name: 'Players' }).filter({ visible: true }).getByRole('listitem'),
+    loaded: (page) => playerChips(page),
     leave: backHome,
   },
   {
@@ -195,7 +171,7 @@ test.describe('REST server faults', () => {
       test(`${restCase.page}: an answer that is ${kind}`, async ({ browser, request }) => {
         test.setTimeout(45_000);
         const game = await setUpGame(request, ['Ann', 'Bob'], GAME_TYPE.CUSTOM, customDetail(12));
-        const ann = await phone(browser, 'Ann');
+        const ann = await watchedPhone(browser, 'Ann');
         await ann.page.route(restCase.requests, fault(kind));
         await restCase.open(ann.page, game.id);
 
@@ -217,7 +193,7 @@ test.describe('REST server faults', () => {
     test(`end-game page (the matches): an answer that is ${kind}`, async ({ browser, request }) => {
       test.setTimeout(45_000);
       const game = await setUpGame(request, ['Ann'], GAME_TYPE.CUSTOM, customDetail(12));
-      const ann = await phone(browser, 'Ann');
+      const ann = await watchedPhone(browser, 'Ann');
       await openGame(ann, game.id);
       await ann.page.getByRole('button', { name: 'Yes' }).click();
       await ann.page.route(`**/api/game/agreement/${game.id}`, fault(kind));
@@ -239,7 +215,7 @@ test.describe('REST server faults', () => {
 
   test('joining by code: every fault brings the button back, once, with a message', async ({ browser }) => {
     test.setTimeout(45_000);
-    const ann = await phone(browser, 'Ann');
+    const ann = await watchedPhone(browser, 'Ann');
     await ann.page.goto('/tabs/home');
     const home = ann.page.locator('app-tabs app-home');
     let joins = 0;

@@ -3,7 +3,7 @@ import { Browser, Locator, Page, expect, test } from '@playwright/test';
 import { resumeApp } from './support/app';
 import { HOSTILE, HOSTILE_TEXT, Harm, expectNoHarm, watchForHarm } from './support/faults';
 import { GAME_TYPE, cardsOf, setUpGame } from './support/game-players';
-import { createLobbyGame, joinOverRest } from './support/lobby-phones';
+import { createLobbyGame, joinOverRest, playerChips } from './support/lobby-phones';
 
 interface WatchedPhone {
   page: Page;
@@ -55,10 +55,7 @@ test.describe('hostile text from players, the server and storage', () => {
     await joinOverRest(request, game.id, LONG_NAME);
     const ann = await phone(browser, 'Ann');
     await ann.page.goto(game.path);
-    const players = ann.page
-      .getByRole('list', { name: 'Players' })
-      .filter({ visible: true })
-      .getByRole('listitem');
+    const players = playerChips(ann.page);
     await expect(players).toHaveCount(2);
     await expect(players.nth(1)).toContainText(HOSTILE.image);
     await expectLayoutHolds(ann.page, ann.page.getByRole('button', { name: 'Start game' }));

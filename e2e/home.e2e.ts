@@ -2,7 +2,7 @@ import { APIRequestContext, Browser, Locator, Page, Request, expect, test } from
 
 import { environment } from '../src/environments/environment.e2e';
 import { openLinkInApp } from './support/app';
-import { LOBBIES, Phone, createLobbyGame } from './support/lobby-phones';
+import { LOBBIES, Phone, createLobbyGame, playerChips } from './support/lobby-phones';
 import { SentEvents } from './support/sent-events';
 import { expectAccessible } from './support/accessibility';
 
@@ -70,8 +70,7 @@ function gameIdField(page: Page, within: Locator): Locator {
 
 /** The names on the chips of the shown lobby's player list. */
 async function chipTexts(page: Page): Promise<string[]> {
-  const chips = page.getByRole('list', { name: 'Players' }).filter({ visible: true }).getByRole('listitem');
-  return (await chips.allTextContents()).map((text) =>
+  return (await playerChips(page).allTextContents()).map((text) =>
     text
       .replace(/\u200b/g, '')
       .replace(/\s+/g, ' ')

@@ -1,4 +1,4 @@
-import { Page, WebSocketRoute, expect } from '@playwright/test';
+import { Browser, Page, WebSocketRoute, expect } from '@playwright/test';
 
 /**
  * Text that runs code if it is ever treated as markup or as a link: each form bumps
@@ -106,4 +106,25 @@ export async function relayRealtime(page: Page): Promise<RealtimeRelay> {
     });
   });
   return relay;
+}
+
+/** A phone of the fault suites: its page, watched for harm, its realtime connection through a relay. */
+export interface WatchedPhone {
+  page: Page;
+  harm: Harm;
+  relay: RealtimeRelay;
+}
+
+/** A phone with a stored name, past the tutorial, watched for harm, its realtime connection through a relay. */
+export async function watchedPhone(browser: Browser, name: string): Promise<WatchedPhone> {
+  const context = await browser.newContext();
+  await context.addInitScript((stored) => {
+    localStorage.setItem('name', stored);
+    localStorage.setItem('tutorial', 'true');
+    localStorage.setItem('reload', 'true');
+  }, name);
+  const page = await context.newPage();
+  const harm = watchForHarm(page);
+  const relay = await relayRealtime(page);
+  return { page, harm, relay };
 }

@@ -1,4 +1,4 @@
-import { APIRequestContext, Browser, Page, expect } from '@playwright/test';
+import { APIRequestContext, Browser, Locator, Page, expect } from '@playwright/test';
 
 import { GAME_STATUS, GAME_TYPE } from '../../dev-server/src/model';
 import { ReceivedEvents, SentEvents } from './sent-events';
@@ -57,6 +57,11 @@ export const LOBBIES: Record<string, { gameType: number; path: string; gameDetai
     path: '/home/destinations-party-configuration/destinations-game-lobby/',
   },
 };
+
+/** The chips of the shown lobby's player list (a lobby beneath another page is hidden). */
+export function playerChips(page: Page): Locator {
+  return page.getByRole('list', { name: 'Players' }).filter({ visible: true }).getByRole('listitem');
+}
 
 export interface LobbyGame {
   id: string;
