@@ -3,6 +3,7 @@ import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
 import { CanMatchFn, NavigationStart, Router, RouterModule, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { HOME_TAB_PATH, TUTORIAL_PATH } from './app-paths';
 import { IdlePreloadingStrategy, PRELOAD_FIRST } from './idle-preloading-strategy.service';
 import { LOCAL_STORAGE, TUTORIAL_SEEN_KEY } from './interfaces/localstorage.interface';
 import { startUpAddress } from './pages/login/start-up-address';
@@ -33,8 +34,9 @@ const routes: Routes = [
 
 /** The route modules of the screens a launch can open first, which the router would load one after another. */
 const FIRST_SCREENS: Record<string, (() => Promise<unknown>)[]> = {
-  '/tabs/home': [loadTabs, () => import('./pages/home/home.module')],
-  '/tutorial': [() => import('./pages/login/tutorial/tutorial.module')],
+  [HOME_TAB_PATH]: [loadTabs, () => import('./pages/home/home.module')],
+  // the tutorial is a child of the start page's routes
+  [TUTORIAL_PATH]: [loadStartPage, () => import('./pages/login/tutorial/tutorial.module')],
 };
 
 /**
@@ -51,8 +53,11 @@ function loadFirstScreenEarly(): void {
     launchedAt === ''
       ? startUpAddress(storage.has(TUTORIAL_SEEN_KEY), storage.has(LOCAL_STORAGE.NAME))
       : launchedAt;
-  const startPage = launchedAt === '' || address === '/tutorial' ? [loadStartPage] : [];
-  for (const load of [...startPage, ...((address && FIRST_SCREENS[address]) || [])]) {
+  const loads = new Set([
+    ...(launchedAt === '' ? [loadStartPage] : []),
+    ...((address && FIRST_SCREENS[address]) || []),
+  ]);
+  for (const load of loads) {
     // a module that fails here fails again, and is reported, when the router asks for it
     load().catch(() => undefined);
   }
