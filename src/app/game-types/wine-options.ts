@@ -1,4 +1,5 @@
 import { RangeBounds } from '../interfaces/range-bounds.interface';
+import { numberText } from '../services/http/number-text';
 import { optionTable } from './option-table';
 
 /** The wine types of wine games, a single choice. */
@@ -25,3 +26,8 @@ export const WINE_PRICE_RANGE: RangeBounds = Object.freeze({
   start: '10$',
   end: '300$',
 });
+
+/** The text of the price slider's pin, on the form and in the lobby: the price followed directly by "$" (30 reads 30$). */
+export function winePricePin(value: number): string {
+  return `${numberText(value)}$`;
+}

@@ -1,4 +1,4 @@
-import { Type, WritableSignal, signal } from '@angular/core';
+import { WritableSignal, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { LOBBY_MEMBERS, LobbyMemberKey, placeholderGame } from '../../game-types/lobby-members';
@@ -46,7 +46,7 @@ describe('lobby settings panels', () => {
     const kind = LOBBY_MEMBERS[key].panel!;
     TestBed.configureTestingModule({ imports: [LobbySettingsModule] });
     lobby = new FakeLobby(key);
-    fixture = TestBed.createComponent(LOBBY_PANELS[kind] as Type<unknown>);
+    fixture = TestBed.createComponent(LOBBY_PANELS[kind]);
     fixture.componentRef.setInput('lobby', lobby);
     await redraw();
   };

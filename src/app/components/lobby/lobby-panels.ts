@@ -10,10 +10,10 @@ import { WinesPanelComponent } from '../lobby-settings/wines-panel.component';
 
 /**
  * The settings panel component of each kind. A panel takes the lobby page as
- * its input `lobby` and shows its game's settings read-only; a kind without a
- * component here shows nothing.
+ * its input `lobby` and shows its game's settings read-only (a lobby whose
+ * row names no kind shows none).
  */
-export const LOBBY_PANELS: Partial<Record<LobbyPanelKind, Type<unknown>>> = {
+export const LOBBY_PANELS: Record<LobbyPanelKind, Type<unknown>> = {
   places: PlacesPanelComponent,
   movies: MoviesPanelComponent,
   recipes: RecipesPanelComponent,

@@ -1,5 +1,5 @@
-import { DEFAULT_WINE_TYPE } from '../../../game-types/wine-options';
-import { DEFAULT_MAX_PRICE, pinFormatter, winesDetail } from './wines-detail';
+import { DEFAULT_WINE_TYPE, winePricePin } from '../../../game-types/wine-options';
+import { DEFAULT_MAX_PRICE, winesDetail } from './wines-detail';
 
 describe('wine game settings', () => {
   it('sends red wine and 30 when nothing was touched, wine first', () => {
@@ -17,6 +17,6 @@ describe('wine game settings', () => {
     [30, '30$'],
     [300, '300$'],
   ])('writes the pin of %d as %s', (value, text) => {
-    expect(pinFormatter(value)).toBe(text);
+    expect(winePricePin(value)).toBe(text);
   });
 });

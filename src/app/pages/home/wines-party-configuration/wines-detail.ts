@@ -7,8 +7,3 @@ export const DEFAULT_MAX_PRICE = 30;
 export function winesDetail(wine: string, maxPrice: number): WinesDetail {
   return { wine, maxPrice };
 }
-
-/** The text of the price slider's pin: the value followed directly by "$". */
-export function pinFormatter(value: number): string {
-  return `${value}$`;
-}

@@ -2,9 +2,14 @@ import { Component, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 
 import { CREATION_MEMBERS } from '../../../game-types/creation-members';
-import { DEFAULT_WINE_TYPE, WINE_PRICE_RANGE, WINE_TYPE_OPTIONS } from '../../../game-types/wine-options';
+import {
+  DEFAULT_WINE_TYPE,
+  WINE_PRICE_RANGE,
+  WINE_TYPE_OPTIONS,
+  winePricePin,
+} from '../../../game-types/wine-options';
 import { GameCreationService } from '../../../services/creation/game-creation.service';
-import { DEFAULT_MAX_PRICE, pinFormatter, winesDetail } from './wines-detail';
+import { DEFAULT_MAX_PRICE, winesDetail } from './wines-detail';
 
 /** The form of a wine game: a wine type and a maximum price. */
 @Component({
@@ -23,7 +28,7 @@ export class WinesPartyConfigurationPage implements ViewDidEnter {
   readonly maxPrice = signal(DEFAULT_MAX_PRICE);
   readonly loading = signal(false);
 
-  readonly pinFormatter = pinFormatter;
+  readonly pinFormatter = winePricePin;
 
   ionViewDidEnter(): void {
     this.loading.set(false);

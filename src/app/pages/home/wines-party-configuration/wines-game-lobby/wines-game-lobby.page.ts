@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { LobbyPage } from '../../../../components/lobby/lobby-page';
 import { LOBBY_PAGE_TEMPLATE } from '../../../../components/lobby/lobby-page-template';
 import { LOBBY_MEMBERS } from '../../../../game-types/lobby-members';
-import { numberText } from '../../../../services/http/number-text';
+import { winePricePin } from '../../../../game-types/wine-options';
 
 @Component({ selector: 'app-wines-game-lobby', template: LOBBY_PAGE_TEMPLATE, standalone: false })
 export class WinesGameLobbyPage extends LobbyPage {
@@ -13,6 +13,6 @@ export class WinesGameLobbyPage extends LobbyPage {
 
   /** The pin of the price range: 30 reads 30$. */
   pinFormatter(value: number): string {
-    return `${numberText(value)}$`;
+    return winePricePin(value);
   }
 }
