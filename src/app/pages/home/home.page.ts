@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, afterNextRender, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Injector, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -12,13 +12,17 @@ import { GROUPS_ABOVE_THE_FOLD, HOME_GROUPS, HomeTile } from './home-groups';
 
 const PLACES_CONFIGURATION_PATH = '/home/restaurants-party-configuration';
 
-/** The next idle moment of the main thread, or the next task where a web view has no idle callbacks. */
-function whenIdle(work: () => void): void {
+/**
+ * Runs the work in the next idle moment of the main thread, or in the next
+ * task where a web view has no idle callbacks; gives what cancels it.
+ */
+function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(work, { timeout: 500 });
-  } else {
-    setTimeout(work);
+    const id = requestIdleCallback(work, { timeout: 500 });
+    return () => cancelIdleCallback(id);
   }
+  const id = setTimeout(work);
+  return () => clearTimeout(id);
 }
 
 /** The Start tab: the join box and a tile per game type, each opening its configuration. */
@@ -44,7 +48,9 @@ export class HomePage implements OnInit, ViewDidEnter {
 
   constructor() {
     addIcons({ gameControllerOutline });
-    afterNextRender(() => whenIdle(() => this.laterGroupsDrawn.set(true)));
+    let cancelLaterGroups: (() => void) | undefined;
+    afterNextRender(() => (cancelLaterGroups = whenIdle(() => this.laterGroupsDrawn.set(true))));
+    inject(DestroyRef).onDestroy(() => cancelLaterGroups?.());
   }
 
   ngOnInit(): void {
