@@ -7,7 +7,6 @@
  *   npm run bench:deck                 builds the deck's bench page, then runs
  *   npm run bench:deck -- --no-build   runs against the last build
  */
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { Server, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
@@ -16,6 +15,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { CDPSession, Page, chromium } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/support/chromium';
+import { ngBuild } from '../ng-build.mjs';
 
 const ROUNDS = 20;
 const CARDS = 20;
@@ -52,12 +52,10 @@ const FRAME_WORK = new Set([
 
 function build(): void {
   // A page of its own, not the app: the app's start-up budgets do not apply to it.
-  const args = ['ng', 'build', '--configuration', 'production,bench-page'];
+  const args = ['--configuration', 'production,bench-page'];
   args.push('--browser', 'scripts/bench/deck/main.ts', '--ts-config', 'scripts/bench/deck/tsconfig.json');
   args.push('--index', 'scripts/bench/deck/index.html', '--output-path', OUT_DIR);
-  if (spawnSync('npx', args, { stdio: 'inherit' }).status !== 0) {
-    throw new Error('the bench page did not build');
-  }
+  ngBuild(args, 'the bench page');
 }
 
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };

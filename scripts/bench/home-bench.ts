@@ -11,13 +11,13 @@
  *   npm run bench:home                 builds the app, then runs
  *   npm run bench:home -- --no-build   runs against the last build
  */
-import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { startServer } from '../../dev-server/src/server';
 import { chromiumPath } from '../../e2e/support/chromium';
+import { ngBuild } from '../ng-build.mjs';
 import { CPU_SLOWDOWN, Load, Scenario, kib, load, median, ms } from './cold-load';
 
 const STARTS = 7;
@@ -25,10 +25,7 @@ const APP_DIR = resolve('dist/bench-home');
 
 function build(): void {
   // the store build's settings but for its servers: the dev server serving it is both
-  const args = ['ng', 'build', '--configuration', 'production,bench', '--output-path', APP_DIR];
-  if (spawnSync('npx', args, { stdio: 'inherit' }).status !== 0) {
-    throw new Error('the app did not build');
-  }
+  ngBuild(['--configuration', 'production,bench', '--output-path', APP_DIR]);
 }
 
 function percentile(values: number[], p: number): number {

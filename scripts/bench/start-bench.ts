@@ -18,7 +18,6 @@
  *   npm run bench:start                 builds both, then runs
  *   npm run bench:start -- --no-build   runs against the last builds
  */
-import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -26,6 +25,7 @@ import { chromium } from '@playwright/test';
 import { startServer } from '../../dev-server/src/server';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { jsSizes } from '../js-size.mjs';
+import { ngBuild } from '../ng-build.mjs';
 import { CPU_SLOWDOWN, Load, SETTLE_MS, Scenario, kib, load, median, ms } from './cold-load';
 
 const ROUNDS = Number(process.env['ROUNDS'] ?? 7);
@@ -35,17 +35,9 @@ const APP_DIR = resolve(OUT_DIR, 'app');
 
 const TARGETS = { usable: 1.1, tbtExtraMs: 25, js: 1.25, firstRun: 2.2, initialGzip: 1.15 };
 
-function run(args: string[], what: string): void {
-  if (spawnSync('npx', args, { stdio: 'inherit' }).status !== 0) {
-    throw new Error(`${what} did not build`);
-  }
-}
-
 function build(): void {
-  run(
+  ngBuild(
     [
-      'ng',
-      'build',
       '--configuration',
       'production',
       '--browser',
@@ -60,7 +52,7 @@ function build(): void {
     'the bare tabs app',
   );
   // the store build's settings but for its servers: the dev server serving it is both
-  run(['ng', 'build', '--configuration', 'production,bench', '--output-path', APP_DIR], 'the app');
+  ngBuild(['--configuration', 'production,bench', '--output-path', APP_DIR], 'the app');
 }
 
 async function main(): Promise<void> {

@@ -13,7 +13,6 @@
  *   npm run bench:tabs                 builds the app, then runs
  *   npm run bench:tabs -- --no-build   runs against the last build
  */
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { Server, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
@@ -23,6 +22,7 @@ import { deflateSync } from 'node:zlib';
 import { Browser, BrowserContext, CDPSession, Page, chromium } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/support/chromium';
+import { ngBuild } from '../ng-build.mjs';
 
 const CPU_SLOWDOWN = 4;
 const HISTORY_ENTRIES = 1000;
@@ -37,10 +37,7 @@ const ROOT = join(OUT_DIR, 'browser');
 const PICTURES = '/bench-pictures';
 
 function build(): void {
-  const args = ['ng', 'build', '--configuration', 'production', '--output-path', OUT_DIR];
-  if (spawnSync('npx', args, { stdio: 'inherit' }).status !== 0) {
-    throw new Error('the app did not build');
-  }
+  ngBuild(['--configuration', 'production', '--output-path', OUT_DIR]);
 }
 
 const TYPES: Record<string, string> = {
