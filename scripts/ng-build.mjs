@@ -6,9 +6,9 @@
 // pass leaves one small chunk for every set of pages that shares a module, and
 // index.html names only ten of them for early loading: the start-up code came
 // as 29 files, Angular's own among those found only once the first ones had
-// been read. After the second pass the start-up code is one file, and the lazy
-// pages come in fewer, larger chunks. Builds without optimisation (the browser
-// tests' build, the dev server) are left as they are.
+// been read. After the second pass the start-up code is one file. Builds
+// without optimisation (the browser tests' build, `ng serve`) are left as
+// they are.
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
