@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 
 import { CREATION_MEMBERS } from '../../game-types/creation-members';
 import { GAME_TYPE, Game } from '../../interfaces/game.interface';
+import { UNKNOWN_FAILURE_TEXT } from '../http/answer-readers';
 import { GameService } from '../http/game.service';
 import { NoticeService } from '../notices/notice.service';
 import { adsPlatform } from '../platform/ads-platform';
@@ -325,6 +326,7 @@ describe('GameCreationService', () => {
       expect(socket.emitted).toEqual([]);
       expect(navigateByUrl).not.toHaveBeenCalled();
       expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast.mock.calls[0][0]).toBe(UNKNOWN_FAILURE_TEXT);
       expect(loading()).toBe(false);
     });
   });

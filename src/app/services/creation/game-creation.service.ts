@@ -96,22 +96,25 @@ export class GameCreationService {
     member: M,
     request: CreationRequest<M>,
   ): Promise<string | undefined> {
+    let id: unknown;
     try {
       const body = creationBody(member, {
         detail: request.detail?.(),
         creator: this.player.storedName(),
         gameType: request.gameType ?? member.gameType,
       });
-      const game = await this.gameService.createGame(body);
-      if (typeof game.id !== 'string' || game.id === '') {
-        throw new TypeError('The created game came back without a Game ID');
-      }
-      return game.id;
+      ({ id } = await this.gameService.createGame(body));
     } catch (failure) {
-      if (member.failure === 'toast') {
-        void this.notices.toast(failureText(failure), CREATION_FAILURE_TOAST);
-      }
-      return undefined;
+      return this.failed(member, failure);
     }
+    // an answer without a Game ID names no room and no lobby: a failed request, with no text of its own
+    return typeof id === 'string' && id !== '' ? id : this.failed(member, undefined);
+  }
+
+  private failed(member: CreationMember, failure: unknown): undefined {
+    if (member.failure === 'toast') {
+      void this.notices.toast(failureText(failure), CREATION_FAILURE_TOAST);
+    }
+    return undefined;
   }
 }
