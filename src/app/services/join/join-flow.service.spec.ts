@@ -89,6 +89,20 @@ describe('JoinFlowService', () => {
     expect(socket.sent('join')).toHaveLength(1);
   });
 
+  it('takes no second join while the first one waits', async () => {
+    const answer = deferred<Game>();
+    joinGame.mockReturnValue(answer.promise);
+    gameId.set('ABCD');
+    const first = flow.joinGame(gameId, waiting);
+    await flow.joinGame(gameId, waiting);
+    answer.resolve(joinedGame('ABCD'));
+    await first;
+
+    expect(joinGame).toHaveBeenCalledTimes(1);
+    expect(socket.sent('join')).toHaveLength(1);
+    expect(opened()).toHaveLength(1);
+  });
+
   it('sends a JSON null name when none is stored', async () => {
     storage.values.clear();
     gameId.set('ABCD');

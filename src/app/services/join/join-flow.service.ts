@@ -37,9 +37,13 @@ export class JoinFlowService {
 
   /**
    * Joins the game whose code is in `gameId`. `waiting`, when the caller has a
-   * waiting state, is true from the start until the flow ends, however it ends.
+   * waiting state, is true from the start until the flow ends, however it ends;
+   * while it is, the caller's box takes no other join.
    */
   async joinGame(gameId: WritableSignal<string>, waiting?: WritableSignal<boolean>): Promise<void> {
+    if (waiting?.()) {
+      return;
+    }
     waiting?.set(true);
     const code = gameId().toUpperCase();
     gameId.set(code);
