@@ -122,10 +122,14 @@ export class HomePage implements OnInit, ViewDidEnter {
   /** Creates a destinations game straight away, with no form, and opens its lobby. */
   async createDestinationsGame(): Promise<void> {
     // the creation sequence loads with its first use, so that the Start tab starts without it
-    const [{ GameCreationService }, { CREATION_MEMBERS }] = await Promise.all([
+    const loaded = await Promise.all([
       import('../../services/creation/game-creation.service'),
       import('../../game-types/creation-members'),
-    ]);
+    ]).catch((error: unknown) => console.error('The creation sequence did not load', error));
+    if (!loaded) {
+      return;
+    }
+    const [{ GameCreationService }, { CREATION_MEMBERS }] = loaded;
     await this.injector.get(GameCreationService).create(CREATION_MEMBERS.destinations, { checks: {} });
   }
 
