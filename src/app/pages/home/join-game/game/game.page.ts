@@ -167,10 +167,11 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   }
 
   handleGameJoined(payload: PlayerEvent): void {
-    if (!usernameOf(payload)) {
+    const name = usernameOf(payload);
+    if (!name) {
       return;
     }
-    void this.notices.toast(markup`${usernameOf(payload)} has joined the game.`, { position: 'top' });
+    void this.notices.toast(markup`${name} has joined the game.`, { position: 'top' });
   }
 
   /** Once the platform is ready, every resume re-reads the game and re-enters (or leaves) its room. */
