@@ -3,8 +3,6 @@ import { ReleaseDates } from '../../interfaces/movies-detail.interface';
 import { member } from '../../services/http/item-fields';
 import { numberText } from '../../services/http/number-text';
 
-export type { ReleaseDates };
-
 /** A chosen genre id as the genre map writes its keys: text as it is, a number in its shortest form. */
 function idText(id: unknown): string | undefined {
   if (typeof id === 'string') {

@@ -3,9 +3,10 @@ import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { Game } from '../../interfaces/game.interface';
 import { genreEntries } from '../../game-types/genre-entries';
 import { GenreMapEntry } from '../../interfaces/genre-map.interface';
+import { ReleaseDates } from '../../interfaces/movies-detail.interface';
 import { StreamingService } from '../../services/http/streaming.service';
 import { NoticeService } from '../../services/notices/notice.service';
-import { ReleaseDates, chosenGenres, releaseDates } from './movie-choices';
+import { chosenGenres, releaseDates } from './movie-choices';
 
 export const GENRES_ERROR = 'Error occurred while retrieving genres.';
 
@@ -16,7 +17,7 @@ export const GENRES_ERROR = 'Error occurred while retrieving genres.';
 export class MovieLobbyState {
   private readonly streamingService = inject(StreamingService);
   private readonly notices = inject(NoticeService);
-  private destroyed = false;
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The entries of the last genre map received, in the map's order. */
   readonly genres = signal<GenreMapEntry[]>([]);
@@ -28,15 +29,13 @@ export class MovieLobbyState {
   readonly dates = signal<ReleaseDates | undefined>(undefined);
 
   /** @param game the page's game, read when each genre answer arrives */
-  constructor(private readonly game: Signal<Game>) {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
+  constructor(private readonly game: Signal<Game>) {}
 
   getGenres(): void {
     this.streamingService
       .getGenres()
       .then((map) => {
-        if (this.destroyed) {
+        if (this.destroyRef.destroyed) {
           return;
         }
         const genres = genreEntries(map);
@@ -47,7 +46,7 @@ export class MovieLobbyState {
       })
       .catch(() => {
         // A page that has gone shows nothing over the page now shown.
-        if (!this.destroyed) {
+        if (!this.destroyRef.destroyed) {
           void this.notices.toast(GENRES_ERROR, { duration: 3000 });
         }
       });
