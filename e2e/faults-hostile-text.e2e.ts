@@ -1,33 +1,9 @@
-import { Browser, Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 
 import { resumeApp } from './support/app';
-import { HOSTILE, HOSTILE_TEXT, Harm, expectNoHarm, watchForHarm } from './support/faults';
+import { HOSTILE, HOSTILE_TEXT, expectNoHarm, watchedPhone } from './support/faults';
 import { GAME_TYPE, cardsOf, setUpGame } from './support/game-players';
 import { createLobbyGame, joinOverRest, playerChips } from './support/lobby-phones';
-
-interface WatchedPhone {
-  page: Page;
-  harm: Harm;
-}
-
-async function phone(
-  browser: Browser,
-  name: string,
-  stored: Record<string, string> = {},
-): Promise<WatchedPhone> {
-  const context = await browser.newContext();
-  await context.addInitScript(
-    ([storedName, extra]) => {
-      localStorage.setItem('name', storedName);
-      localStorage.setItem('tutorial', 'true');
-      localStorage.setItem('reload', 'true');
-      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
-    },
-    [name, stored] as const,
-  );
-  const page = await context.newPage();
-  return { page, harm: watchForHarm(page) };
-}
 
 /** The layout held: nothing wider than the phone, and the control still on screen. */
 async function expectLayoutHolds(page: Page, control: Locator): Promise<void> {
@@ -53,7 +29,7 @@ test.describe('hostile text from players, the server and storage', () => {
   }) => {
     const game = await createLobbyGame(request, 'custom', ['Ann']);
     await joinOverRest(request, game.id, LONG_NAME);
-    const ann = await phone(browser, 'Ann');
+    const ann = await watchedPhone(browser, 'Ann');
     await ann.page.goto(game.path);
     const players = playerChips(ann.page);
     await expect(players).toHaveCount(2);
@@ -66,7 +42,7 @@ test.describe('hostile text from players, the server and storage', () => {
     await ann.page.goto(`/home/join-game/game/${started.id}`);
     await expect(ann.page.getByRole('button', { name: 'Yes' })).toBeVisible();
     await resumeApp(ann.page);
-    const bob = await phone(browser, HOSTILE_TEXT);
+    const bob = await watchedPhone(browser, HOSTILE_TEXT);
     await bob.page.goto(`/home/join-game/game/${started.id}`);
     await expect(bob.page.getByRole('button', { name: 'Yes' })).toBeVisible();
     await resumeApp(bob.page);
@@ -94,7 +70,7 @@ test.describe('hostile text from players, the server and storage', () => {
         link: HOSTILE.link,
       },
     };
-    const ann = await phone(browser, 'Ann');
+    const ann = await watchedPhone(browser, 'Ann');
     await ann.page.route(`**/api/game/data/${game.id}/1`, (route) =>
       route.fulfill({ contentType: 'application/json', body: JSON.stringify([hostileCard]) }),
     );
@@ -123,7 +99,7 @@ test.describe('hostile text from players, the server and storage', () => {
   });
 
   test("the server's error message is shown as text in the toast", async ({ browser }) => {
-    const ann = await phone(browser, 'Ann');
+    const ann = await watchedPhone(browser, 'Ann');
     await ann.page.route('**/api/game/join', (route) =>
       route.fulfill({ status: 404, json: { message: `${HOSTILE_TEXT}${HOSTILE.long}` } }),
     );
@@ -149,7 +125,7 @@ test.describe('hostile text from players, the server and storage', () => {
       id: 0,
       emoji: HOSTILE.script,
     };
-    const ann = await phone(browser, 'Ann', { 'custom-lists': JSON.stringify([category]) });
+    const ann = await watchedPhone(browser, 'Ann', { 'custom-lists': JSON.stringify([category]) });
     await ann.page.goto('/home/custom-party-configuration');
     await ann.page.getByRole('button', { name: 'Choose a category' }).click();
     const chooser = ann.page.locator('ion-modal app-custom-lists');

@@ -115,14 +115,25 @@ export interface WatchedPhone {
   relay: RealtimeRelay;
 }
 
-/** A phone with a stored name, past the tutorial, watched for harm, its realtime connection through a relay. */
-export async function watchedPhone(browser: Browser, name: string): Promise<WatchedPhone> {
+/**
+ * A phone with a stored name, past the tutorial, watched for harm, its realtime connection through a relay;
+ * `stored` holds further keys. Every document of the phone starts with these values in its storage.
+ */
+export async function watchedPhone(
+  browser: Browser,
+  name: string,
+  stored: Record<string, string> = {},
+): Promise<WatchedPhone> {
   const context = await browser.newContext();
-  await context.addInitScript((stored) => {
-    localStorage.setItem('name', stored);
-    localStorage.setItem('tutorial', 'true');
-    localStorage.setItem('reload', 'true');
-  }, name);
+  await context.addInitScript(
+    ([storedName, extra]) => {
+      localStorage.setItem('name', storedName);
+      localStorage.setItem('tutorial', 'true');
+      localStorage.setItem('reload', 'true');
+      for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
+    },
+    [name, stored] as const,
+  );
   const page = await context.newPage();
   const harm = watchForHarm(page);
   const relay = await relayRealtime(page);
