@@ -1,17 +1,13 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { gamePath } from '../src/app/app-paths';
 import { resumeApp } from './support/app';
-import { expectNoHarm, watchedPhone } from './support/faults';
+import { backHome, expectNoHarm, openGame, watchedPhone } from './support/faults';
 import { GAME_TYPE, customDetail, setUpGame } from './support/game-players';
 import { LOBBIES, createLobbyGame, playerChips } from './support/lobby-phones';
 
 /** Values of every JSON kind but the one expected, and records missing what a reader needs. */
 const JUNK: unknown[] = [null, 0, 7.5, '', 'text', true, [], [1, 'two'], {}, { item: null }, { item: 'x' }];
-
-const backHome = async (page: Page) => {
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-};
 
 test.afterEach(async ({ browser }) => {
   await Promise.all(browser.contexts().map((context) => context.close()));
@@ -34,7 +30,7 @@ test.describe('answers the app cannot read', () => {
         ]),
       }),
     );
-    await ann.page.goto(`/home/join-game/game/${game.id}`);
+    await ann.page.goto(gamePath(game.id));
     await resumeApp(ann.page);
     await expect.poll(() => ann.relay.payloads('join').length).toBeGreaterThan(0);
 
@@ -83,7 +79,7 @@ test.describe('answers the app cannot read', () => {
     gameDetail: 'detail',
   };
   for (const [where, path] of [
-    ['game page', (id: string) => `/home/join-game/game/${id}`],
+    ['game page', gamePath],
     ['lobby', (id: string) => `${LOBBIES['custom'].path}${id}`],
   ] as const) {
     test(`a game whose every field has the wrong type leaves the ${where} usable`, async ({
@@ -110,12 +106,7 @@ test.describe('answers the app cannot read', () => {
     const game = await setUpGame(request, ['Ann', 'Bob'], GAME_TYPE.CUSTOM, customDetail(12));
     const ann = await watchedPhone(browser, 'Ann');
     const bob = await watchedPhone(browser, 'Bob');
-    for (const player of [ann, bob]) {
-      await player.page.goto(`/home/join-game/game/${game.id}`);
-      await expect(player.page.getByRole('button', { name: 'Yes' })).toBeVisible();
-      await resumeApp(player.page);
-      await expect.poll(() => player.relay.payloads('join').length).toBeGreaterThan(0);
-    }
+    for (const player of [ann, bob]) await openGame(player, game.id);
     await expect(ann.page.getByText('Bob has joined the game.')).toBeVisible();
     await expect(ann.page.locator('ion-toast')).toHaveCount(0);
 

@@ -1,18 +1,9 @@
 import { Page, Route, expect, test } from '@playwright/test';
 
-import { resumeApp } from './support/app';
-import { RealtimeRelay, WatchedPhone, expectNoHarm, watchedPhone } from './support/faults';
+import { gamePath } from '../src/app/app-paths';
+import { RealtimeRelay, backHome, expectNoHarm, openGame, watchedPhone } from './support/faults';
 import { GAME_TYPE, customDetail, setUpGame } from './support/game-players';
 import { LOBBIES, createLobbyGame, joinOverRest, playerChips } from './support/lobby-phones';
-
-/** Opens the game page and, back from the background, enters the game's room. */
-async function openGame(player: WatchedPhone, gameId: string): Promise<void> {
-  await player.page.goto(`/home/join-game/game/${gameId}`);
-  await expect(player.page.getByRole('button', { name: 'Yes' })).toBeVisible();
-  const joins = player.relay.payloads('join').length;
-  await resumeApp(player.page);
-  await expect.poll(() => player.relay.payloads('join').length).toBeGreaterThan(joins);
-}
 
 const votedLabels = (relay: RealtimeRelay) =>
   relay.payloads('vote').map((vote) => JSON.stringify(vote).match(/Option \d+/)?.[0]);
@@ -133,16 +124,11 @@ interface RestCase {
   leave(page: Page): Promise<void>;
 }
 
-const backHome = async (page: Page) => {
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-};
-
 const REST_CASES: RestCase[] = [
   {
     page: 'game page (its game and its cards)',
     requests: /\/api\/game\/(data\/)?[A-Z0-9]{4}(\/\d+)?$/,
-    open: (page, gameId) => page.goto(`/home/join-game/game/${gameId}`).then(() => undefined),
+    open: (page, gameId) => page.goto(gamePath(gameId)).then(() => undefined),
     loaded: (page) => page.getByRole('button', { name: 'Yes' }),
     leave: backHome,
   },

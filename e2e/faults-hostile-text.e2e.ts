@@ -1,7 +1,8 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
+import { gamePath } from '../src/app/app-paths';
 import { resumeApp } from './support/app';
-import { HOSTILE, HOSTILE_TEXT, expectNoHarm, watchedPhone } from './support/faults';
+import { HOSTILE, HOSTILE_TEXT, expectNoHarm, openGame, watchedPhone } from './support/faults';
 import { GAME_TYPE, cardsOf, setUpGame } from './support/game-players';
 import { createLobbyGame, joinOverRest, playerChips } from './support/lobby-phones';
 
@@ -39,13 +40,9 @@ test.describe('hostile text from players, the server and storage', () => {
 
     // On the game page: the hostile player arrives, then leaves.
     const started = await setUpGame(request, ['Ann', HOSTILE_TEXT], GAME_TYPE.CUSTOM);
-    await ann.page.goto(`/home/join-game/game/${started.id}`);
-    await expect(ann.page.getByRole('button', { name: 'Yes' })).toBeVisible();
-    await resumeApp(ann.page);
+    await openGame(ann, started.id);
     const bob = await watchedPhone(browser, HOSTILE_TEXT);
-    await bob.page.goto(`/home/join-game/game/${started.id}`);
-    await expect(bob.page.getByRole('button', { name: 'Yes' })).toBeVisible();
-    await resumeApp(bob.page);
+    await openGame(bob, started.id);
     await expect(ann.page.locator('ion-toast')).toContainText(`${HOSTILE_TEXT} has joined the game.`);
 
     await bob.page.getByRole('button', { name: 'Back' }).click();
@@ -74,7 +71,7 @@ test.describe('hostile text from players, the server and storage', () => {
     await ann.page.route(`**/api/game/data/${game.id}/1`, (route) =>
       route.fulfill({ contentType: 'application/json', body: JSON.stringify([hostileCard]) }),
     );
-    await ann.page.goto(`/home/join-game/game/${game.id}`);
+    await ann.page.goto(gamePath(game.id));
     const topCard = ann.page.locator('app-swipe-cards .card').first();
     await expect(topCard).toContainText(HOSTILE_TEXT);
     await expectLayoutHolds(ann.page, ann.page.getByRole('button', { name: 'Yes' }));

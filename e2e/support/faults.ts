@@ -1,5 +1,8 @@
 import { Browser, Page, WebSocketRoute, expect } from '@playwright/test';
 
+import { resumeApp } from './app';
+import { gamePath } from '../../src/app/app-paths';
+
 /**
  * Text that runs code if it is ever treated as markup or as a link: each form bumps
  * `window.hostileRan`, which stays undefined while the app shows outside text as text.
@@ -138,4 +141,19 @@ export async function watchedPhone(
   const harm = watchForHarm(page);
   const relay = await relayRealtime(page);
   return { page, harm, relay };
+}
+
+/** Opens the game page and, back from the background, enters the game's room. */
+export async function openGame(player: WatchedPhone, gameId: string): Promise<void> {
+  await player.page.goto(gamePath(gameId));
+  await expect(player.page.getByRole('button', { name: 'Yes' })).toBeVisible();
+  const joins = player.relay.payloads('join').length;
+  await resumeApp(player.page);
+  await expect.poll(() => player.relay.payloads('join').length).toBeGreaterThan(joins);
+}
+
+/** Taps the shown page's Back button, which leads to the home tab. */
+export async function backHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
 }

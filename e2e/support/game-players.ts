@@ -2,6 +2,7 @@ import { APIRequestContext, Browser, Page, expect } from '@playwright/test';
 
 import { resumeApp } from './app';
 import { GAME_TYPE } from '../../dev-server/src/model';
+import { gamePath } from '../../src/app/app-paths';
 import { SentEvents } from './sent-events';
 
 export { GAME_TYPE };
@@ -58,10 +59,6 @@ export async function cardsOf(
   const answer = await request.get(`/api/game/data/${gameId}/${page}`);
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as CardRecord[];
-}
-
-export function gamePath(gameId: string): string {
-  return `/home/join-game/game/${gameId}`;
 }
 
 const sentEvents = new WeakMap<Page, SentEvents>();
