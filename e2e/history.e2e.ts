@@ -1,12 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { openLinkInApp, resumeApp } from './support/app';
-import { GAME_TYPE as TYPES, cardsOf, setUpGame } from './support/game-players';
+import { GAME_TYPE, cardsOf, setUpGame } from './support/game-players';
 import { pullToRefresh } from './support/gestures';
 import { expectAccessible } from './support/accessibility';
 import { launchWith, shownPage, stored } from './support/onboarding';
-
-const GAME_TYPE = { MOVIE_NIGHT: 0, RESTAURANT: 1, NAMES: 5, CUSTOM: 9 } as const;
 
 const film = {
   imdbID: 'tt7000002',
@@ -45,7 +43,7 @@ test.describe('history tab', () => {
     page,
     request,
   }) => {
-    const game = await setUpGame(request, ['Ann'], TYPES.MOVIE_NIGHT, undefined);
+    const game = await setUpGame(request, ['Ann'], GAME_TYPE.MOVIE_NIGHT, undefined);
     const films = (await cardsOf(request, game.id, 1)).slice(0, 2).map((card) => String(card.item['title']));
     await launchWith(page, { name: 'Ann', tutorial: 'true' }, '/tabs/past');
     const shown = await history(page);

@@ -2,7 +2,7 @@ import { APIRequestContext, Browser, Locator, Page, Request, expect, test } from
 
 import { environment } from '../src/environments/environment.e2e';
 import { openLinkInApp } from './support/app';
-import { LOBBIES, Phone, createLobbyGame, playerChips } from './support/lobby-phones';
+import { LOBBIES, Phone, STATUS, TYPE, createLobbyGame, playerChips } from './support/lobby-phones';
 import { SentEvents } from './support/sent-events';
 import { expectAccessible } from './support/accessibility';
 
@@ -129,8 +129,8 @@ test.describe('join box of the Start tab', () => {
   test('a bars game is joined but opens no lobby', async ({ browser, request }) => {
     const created = await request.post('/api/game/', {
       data: {
-        gameType: 6,
-        gameStatus: 0,
+        gameType: TYPE.BARS,
+        gameStatus: STATUS.LOBBY,
         creator: 'Ann',
         players: ['Ann'],
         gameDetail: LOBBIES['restaurant'].gameDetail,
