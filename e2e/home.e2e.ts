@@ -2,7 +2,7 @@ import { APIRequestContext, Browser, Locator, Page, Request, expect, test } from
 
 import { environment } from '../src/environments/environment.e2e';
 import { openLinkInApp } from './support/app';
-import { LOBBIES, Phone, STATUS, TYPE, createLobbyGame, playerChips } from './support/lobby-phones';
+import { LOBBIES, Phone, STATUS, TYPE, chipTexts, createLobbyGame } from './support/lobby-phones';
 import { SentEvents } from './support/sent-events';
 import { expectAccessible } from './support/accessibility';
 
@@ -66,16 +66,6 @@ function startTab(page: Page): Locator {
 
 function gameIdField(page: Page, within: Locator): Locator {
   return within.getByRole('textbox', { name: 'Game ID' });
-}
-
-/** The names on the chips of the shown lobby's player list. */
-async function chipTexts(page: Page): Promise<string[]> {
-  return (await playerChips(page).allTextContents()).map((text) =>
-    text
-      .replace(/\u200b/g, '')
-      .replace(/\s+/g, ' ')
-      .trim(),
-  );
 }
 
 function toast(page: Page, text: string): Locator {

@@ -1,8 +1,16 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
 import { resumeApp } from './support/app';
 import { expectAccessible } from './support/accessibility';
-import { LOBBIES, Phone, STATUS, createLobbyGame, joinOverRest } from './support/lobby-phones';
+import {
+  LOBBIES,
+  Phone,
+  STATUS,
+  chipTexts,
+  createLobbyGame,
+  joinOverRest,
+  playerChips,
+} from './support/lobby-phones';
 
 declare global {
   interface Window {
@@ -30,20 +38,6 @@ function recordChipShakes(): void {
       .replace(/\s+/g, ' ')
       .trim();
   }
-}
-
-const normalise = (text: string) =>
-  text
-    .replace(/\u200b/g, '')
-    .replace(/\s+/g, ' ')
-    .trim();
-
-function chips(page: Page): Locator {
-  return page.getByRole('list', { name: 'Players' }).getByRole('listitem');
-}
-
-async function chipTexts(page: Page): Promise<string[]> {
-  return (await chips(page).allTextContents()).map(normalise);
 }
 
 const shakes = (page: Page) => page.evaluate(() => window.chipShakes);
@@ -199,7 +193,7 @@ test.describe('a lobby', () => {
     await expect.poll(() => phone.sentPayloads('join')).toHaveLength(2);
     await expect(gameIdField(phone.page)).toHaveValue('');
     await expect(gameIdField(phone.page)).toHaveAttribute('placeholder', 'Game ID');
-    await expect(chips(phone.page)).toHaveCount(0);
+    await expect(playerChips(phone.page)).toHaveCount(0);
     await expect(startButton(phone.page)).toHaveCount(0);
     await phone.close();
   });

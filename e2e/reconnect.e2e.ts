@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { resumeApp } from './support/app';
-import { Phone, STATUS, createLobbyGame, dropConnections } from './support/lobby-phones';
+import { Phone, STATUS, createLobbyGame, dropConnections, playerChips } from './support/lobby-phones';
 
 /** Resolves once the phone has heard Bob enter the game's room `times` times in all. */
 const heardBob = (phone: Phone, times: number) =>
@@ -15,7 +15,7 @@ test.describe('a dropped realtime connection', () => {
     const game = await createLobbyGame(request, 'custom', ['Ann', 'Bob']);
     const ann = await Phone.open(browser, 'Ann', game.path);
     const bob = await Phone.open(browser, 'Bob', game.path);
-    await expect(bob.page.getByRole('list', { name: 'Players' }).getByRole('listitem')).toHaveCount(2);
+    await expect(playerChips(bob.page)).toHaveCount(2);
     await heardBob(ann, 1);
 
     await dropConnections(request, game.id, 'Bob');

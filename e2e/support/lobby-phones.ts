@@ -63,6 +63,16 @@ export function playerChips(page: Page): Locator {
   return page.getByRole('list', { name: 'Players' }).filter({ visible: true }).getByRole('listitem');
 }
 
+/** The names on the chips of the shown lobby's player list. */
+export async function chipTexts(page: Page): Promise<string[]> {
+  return (await playerChips(page).allTextContents()).map((text) =>
+    text
+      .replace(/\u200b/g, '')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  );
+}
+
 export interface LobbyGame {
   id: string;
   path: string;
