@@ -3,6 +3,7 @@ import { APIRequestContext, Browser, Locator, Page, Request, expect, test } from
 import { environment } from '../src/environments/environment.e2e';
 import { openLinkInApp } from './support/app';
 import { LOBBIES, Phone, STATUS, TYPE, chipTexts, createLobbyGame } from './support/lobby-phones';
+import { toast } from './support/configuration';
 import { SentEvents } from './support/sent-events';
 import { expectAccessible } from './support/accessibility';
 
@@ -66,10 +67,6 @@ function startTab(page: Page): Locator {
 
 function gameIdField(page: Page, within: Locator): Locator {
   return within.getByRole('textbox', { name: 'Game ID' });
-}
-
-function toast(page: Page, text: string): Locator {
-  return page.locator('ion-toast').filter({ hasText: text });
 }
 
 test.afterEach(async ({ browser }) => {
