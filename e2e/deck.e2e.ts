@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { GAME_TYPE, cardsOf, openGameAs, setUpGame } from './support/game-players';
+import { GAME_TYPE, cardsOf, openGameAs, sentEventsOf, setUpGame } from './support/game-players';
 import { expectAccessible } from './support/accessibility';
 import { SentEvents } from './support/sent-events';
 
@@ -28,8 +28,8 @@ test.describe('swipe deck', () => {
   test('a finger flicked to the right throws the top card and votes for it', async ({ browser, request }) => {
     const game = await setUpGame(request, ['Ann'], GAME_TYPE.MOVIE_NIGHT, undefined);
     const [first, second] = await cardsOf(request, game.id, 1);
-    let sent!: SentEvents;
-    const page = await openGameAs(browser, 'Ann', game.id, { prepare: async (p) => (sent = new SentEvents(p)) });
+    const page = await openGameAs(browser, 'Ann', game.id);
+    const sent = sentEventsOf(page);
     await expect(topCard(page)).toContainText(title(first));
     await settled(page);
 
@@ -54,8 +54,8 @@ test.describe('swipe deck', () => {
   test('a short mouse drag lets the card glide back without a choice', async ({ browser, request }) => {
     const game = await setUpGame(request, ['Ann'], GAME_TYPE.MOVIE_NIGHT, undefined);
     const [first] = await cardsOf(request, game.id, 1);
-    let sent!: SentEvents;
-    const page = await openGameAs(browser, 'Ann', game.id, { prepare: async (p) => (sent = new SentEvents(p)) });
+    const page = await openGameAs(browser, 'Ann', game.id);
+    const sent = sentEventsOf(page);
     await expect(topCard(page)).toContainText(title(first));
     await settled(page);
     const resting = (await topCard(page).boundingBox())!;

@@ -63,11 +63,16 @@ export async function cardsOf(
 
 const sentEvents = new WeakMap<Page, SentEvents>();
 
+/** The realtime events that a page opened by openGameAs has sent, recorded from before it opened. */
+export function sentEventsOf(page: Page): SentEvents {
+  const events = sentEvents.get(page);
+  if (!events) throw new Error('sentEventsOf needs a page opened by openGameAs');
+  return events;
+}
+
 /** Resolves once the page sends the realtime event `name` after this call. */
 export async function nextSent(page: Page, name: string): Promise<void> {
-  const events = sentEvents.get(page);
-  if (!events) throw new Error('nextSent needs a page opened by openGameAs');
-  await events.next(name);
+  await sentEventsOf(page).next(name);
 }
 
 /**
