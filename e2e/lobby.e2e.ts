@@ -193,7 +193,8 @@ test.describe('a lobby', () => {
     await expect.poll(() => phone.sentPayloads('join')).toHaveLength(2);
     await expect(gameIdField(phone.page)).toHaveValue('');
     await expect(gameIdField(phone.page)).toHaveAttribute('placeholder', 'Game ID');
-    await expect(playerChips(phone.page)).toHaveCount(0);
+    // every chip on the page, shown or not: the placeholder game has no players anywhere
+    await expect(phone.page.getByRole('list', { name: 'Players' }).getByRole('listitem')).toHaveCount(0);
     await expect(startButton(phone.page)).toHaveCount(0);
     await phone.close();
   });
