@@ -14,7 +14,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { CDPSession, Page, chromium } from '@playwright/test';
 
-import { chromiumPath } from '../../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { ngBuild } from '../ng-build.mjs';
 
 const ROUNDS = 20;
@@ -198,7 +198,7 @@ async function main(): Promise<void> {
   const server = await serve();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
+    args: CHROMIUM_ARGS,
   });
   try {
     const page = await browser.newPage({

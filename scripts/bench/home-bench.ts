@@ -16,7 +16,7 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { startServer } from '../../dev-server/src/server';
-import { chromiumPath } from '../../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { ngBuild } from '../ng-build.mjs';
 import { CPU_SLOWDOWN, Load, Scenario, kib, load, median, ms } from './cold-load';
 
@@ -40,7 +40,7 @@ async function main(): Promise<void> {
   const server = await startServer({ port: 0, staticDir: resolve(APP_DIR, 'browser'), log: () => undefined });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: CHROMIUM_ARGS,
   });
   const scenario: Scenario = {
     name: 'start tab',

@@ -23,7 +23,7 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { startServer } from '../../dev-server/src/server';
-import { chromiumPath } from '../../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { jsSizes } from '../js-size.mjs';
 import { ngBuild } from '../ng-build.mjs';
 import { CPU_SLOWDOWN, Load, SETTLE_MS, Scenario, kib, load, median, ms } from './cold-load';
@@ -64,14 +64,7 @@ async function main(): Promise<void> {
   const appServer = await startServer({ port: 0, staticDir: resolve(APP_DIR, 'browser'), log: quiet });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const scenarios: Scenario[] = [
     { name: 'bare', server: () => bareServer, storage: {}, ready: 'bare-tab' },

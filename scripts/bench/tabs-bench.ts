@@ -21,7 +21,7 @@ import { deflateSync } from 'node:zlib';
 
 import { Browser, BrowserContext, CDPSession, Page, chromium } from '@playwright/test';
 
-import { chromiumPath } from '../../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { ngBuild } from '../ng-build.mjs';
 
 const CPU_SLOWDOWN = 4;
@@ -474,7 +474,7 @@ async function main(): Promise<void> {
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
+    args: CHROMIUM_ARGS,
   });
   try {
     const ms = (value: number) => `${value.toFixed(1)} ms`;
