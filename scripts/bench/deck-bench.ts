@@ -16,6 +16,7 @@ import { CDPSession, Page, chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { ngBuild } from '../ng-build.mjs';
+import { percentile } from './cold-load';
 
 const ROUNDS = 20;
 const CARDS = 20;
@@ -151,11 +152,6 @@ function busyTime(events: TraceEvent[]): number {
     }
   }
   return (total + (current ? current[1] - current[0] : 0)) / 1000;
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
 /** Per pan step, the main thread's busy time from the finger's move to the end of the frame that shows it. */

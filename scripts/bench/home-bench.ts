@@ -18,7 +18,7 @@ import { chromium } from '@playwright/test';
 import { startServer } from '../../dev-server/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { ngBuild } from '../ng-build.mjs';
-import { CPU_SLOWDOWN, Load, Scenario, kib, load, median, ms } from './cold-load';
+import { CPU_SLOWDOWN, Load, Scenario, kib, load, median, ms, percentile } from './cold-load';
 
 const STARTS = 7;
 const APP_DIR = resolve('dist/bench-home');
@@ -26,11 +26,6 @@ const APP_DIR = resolve('dist/bench-home');
 function build(): void {
   // the store build's settings but for its servers: the dev server serving it is both
   ngBuild(['--configuration', 'production,bench', '--output-path', APP_DIR]);
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
 async function main(): Promise<void> {

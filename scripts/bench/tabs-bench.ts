@@ -23,6 +23,7 @@ import { Browser, BrowserContext, CDPSession, Page, chromium } from '@playwright
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { ngBuild } from '../ng-build.mjs';
+import { percentile } from './cold-load';
 
 const CPU_SLOWDOWN = 4;
 const HISTORY_ENTRIES = 1000;
@@ -459,11 +460,6 @@ async function measureExplorer(browser: Browser, origin: string): Promise<Scroll
   } finally {
     await context.close();
   }
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
 async function main(): Promise<void> {
