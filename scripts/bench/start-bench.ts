@@ -117,6 +117,8 @@ async function main(): Promise<void> {
       `${app <= bare + extra ? 'met' : 'MISSED'} (≤ +${extra} ms)`,
     ]);
 
+  const settledLabel = `  total blocking time, ${SETTLE_MS / 1000} s after too`;
+
   ratioRow(
     'Start tab usable, name stored',
     of('bare', 'usableMs'),
@@ -130,12 +132,7 @@ async function main(): Promise<void> {
     of('start', 'tbtToUsable'),
     TARGETS.tbtExtraMs,
   );
-  extraRow(
-    `  total blocking time, ${SETTLE_MS / 1000} s after too`,
-    of('bare', 'tbtSettled'),
-    of('start', 'tbtSettled'),
-    TARGETS.tbtExtraMs,
-  );
+  extraRow(settledLabel, of('bare', 'tbtSettled'), of('start', 'tbtSettled'), TARGETS.tbtExtraMs);
   ratioRow('  JS fetched until usable', of('bare', 'jsBytes'), of('start', 'jsBytes'), TARGETS.js, kib);
   ratioRow(
     'First run, through the reload',
@@ -144,7 +141,7 @@ async function main(): Promise<void> {
     TARGETS.firstRun,
     ms,
   );
-  rows.push(['  total blocking time, 3 s after too', '', ms(of('first', 'tbtSettled')), '', '']);
+  rows.push([settledLabel, '', ms(of('first', 'tbtSettled')), '', '']);
   rows.push(['  JS fetched until usable (both boots)', '', kib(of('first', 'jsBytes')), '', '']);
   ratioRow('Initial JS, gzip', bareSize, appSize, TARGETS.initialGzip, kib);
 
