@@ -34,6 +34,19 @@ export function findChromium(): string | undefined {
   return installed && existsSync(installed) ? installed : undefined;
 }
 
+/**
+ * The flags Chromium is launched with, by the browser tests and by the benchmarks: no GPU,
+ * and none of the browser's own background traffic (updates, sync, QUIC, first-run pages).
+ */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function chromiumPath(): string {
   const found = findChromium();
   if (!found) {

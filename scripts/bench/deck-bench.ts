@@ -14,8 +14,9 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { CDPSession, Page, chromium } from '@playwright/test';
 
-import { chromiumPath } from '../../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { ngBuild } from '../ng-build.mjs';
+import { percentile } from './cold-load';
 
 const ROUNDS = 20;
 const CARDS = 20;
@@ -153,11 +154,6 @@ function busyTime(events: TraceEvent[]): number {
   return (total + (current ? current[1] - current[0] : 0)) / 1000;
 }
 
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
 /** Per pan step, the main thread's busy time from the finger's move to the end of the frame that shows it. */
 function analyse(events: TraceEvent[]) {
   const mainThreads = new Set(
@@ -198,7 +194,7 @@ async function main(): Promise<void> {
   const server = await serve();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
+    args: CHROMIUM_ARGS,
   });
   try {
     const page = await browser.newPage({

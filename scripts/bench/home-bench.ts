@@ -16,9 +16,9 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { startServer } from '../../dev-server/src/server';
-import { chromiumPath } from '../../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { ngBuild } from '../ng-build.mjs';
-import { CPU_SLOWDOWN, Load, Scenario, kib, load, median, ms } from './cold-load';
+import { CPU_SLOWDOWN, Load, Scenario, kib, load, median, ms, percentile } from './cold-load';
 
 const STARTS = 7;
 const APP_DIR = resolve('dist/bench-home');
@@ -28,11 +28,6 @@ function build(): void {
   ngBuild(['--configuration', 'production,bench', '--output-path', APP_DIR]);
 }
 
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
     build();
@@ -40,7 +35,7 @@ async function main(): Promise<void> {
   const server = await startServer({ port: 0, staticDir: resolve(APP_DIR, 'browser'), log: () => undefined });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: CHROMIUM_ARGS,
   });
   const scenario: Scenario = {
     name: 'start tab',

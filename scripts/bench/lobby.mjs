@@ -9,13 +9,14 @@ import {
   LINKS_HOST,
   api,
   benchPort,
+  customGame,
   launchChromium,
   listenerCount,
-  ms,
   notifyApp,
-  percentile,
+  reportTimes,
   requireBuild,
   startServer,
+  watchNextClick,
   within,
 } from './support.mjs';
 
@@ -30,19 +31,8 @@ requireBuild();
 const PORT = await benchPort();
 const ORIGIN = `http://localhost:${PORT}`;
 
-async function customLobbyGame(players) {
-  const [creator, ...others] = players;
-  const options = Array.from({ length: 10 }, (_, id) => ({ id, label: `Option ${id + 1}` }));
-  const game = await api(ORIGIN, '/game/', {
-    creator,
-    players: [creator],
-    gameStatus: 0,
-    gameType: 9,
-    gameDetail: { detail: { customList: { name: 'Bench', options, id: 0, emoji: '⏱' } } },
-  });
-  for (const username of others) await api(ORIGIN, '/game/join', { gameId: game.id, username });
-  return game;
-}
+/** A custom-list game of ten options in its lobby (game status 0). */
+const lobbyGame = (players) => customGame(ORIGIN, { players, gameStatus: 0, optionCount: 10 });
 
 /** A phone with a stored name, counting the realtime events it receives. */
 async function phone(browser, name) {
@@ -73,7 +63,7 @@ async function timeStarts(browser) {
   const [ann, bob] = [await phone(browser, 'Ann'), await phone(browser, 'Bob')];
   const samples = [];
   for (let i = 0; i < STARTS; i++) {
-    const game = await customLobbyGame(['Ann', 'Bob']);
+    const game = await lobbyGame(['Ann', 'Bob']);
     await ann.page.goto(`${ORIGIN}${LOBBY_PATH}${game.id}`);
     await chips(ann.page).nth(1).waitFor();
     const bobJoined = heard(ann, 'joined');
@@ -97,20 +87,9 @@ async function timeStarts(browser) {
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       });
     });
-    await ann.page.evaluate(() => {
-      window.benchTapAt = new Promise((resolve) =>
-        document.addEventListener('click', (e) => resolve(performance.timeOrigin + e.timeStamp), {
-          capture: true,
-          once: true,
-        }),
-      );
-    });
+    const clickAt = await watchNextClick(ann.page);
     await ann.page.getByRole('button', { name: 'Start game' }).click();
-    const tapAt = await within(
-      ann.page.evaluate(() => window.benchTapAt),
-      STEP_LIMIT,
-      'the tap on "Start game" was not seen as a click',
-    );
+    const tapAt = await clickAt(STEP_LIMIT, 'the tap on "Start game" was not seen as a click');
     const shownAt = await within(
       bob.page.evaluate(() => window.benchCardShown),
       STEP_LIMIT,
@@ -123,7 +102,7 @@ async function timeStarts(browser) {
 }
 
 async function countListeners(browser) {
-  const game = await customLobbyGame(['Cy']);
+  const game = await lobbyGame(['Cy']);
   const { page } = await phone(browser, 'Cy');
   await page.goto(`${ORIGIN}/tabs/home`);
   await page.getByRole('tab', { name: 'Start' }).waitFor();
@@ -155,15 +134,12 @@ try {
       (counts.afterAll === counts.afterOne ? 'ok' : 'MISSED'),
   );
 
-  const samples = (await timeStarts(browser)).sort((a, b) => a - b);
-  const median = percentile(samples, 0.5);
-  const p95 = percentile(samples, 0.95);
-  console.log(`"Start game" -> first card on the other phone, ${samples.length} starts on loopback:`);
-  console.log(
-    `  median ${ms(median)} (target <= ${TARGET.median} ms) ${median <= TARGET.median ? 'ok' : 'MISSED'}`,
+  const samples = await timeStarts(browser);
+  reportTimes(
+    `"Start game" -> first card on the other phone, ${samples.length} starts on loopback:`,
+    samples,
+    TARGET,
   );
-  console.log(`  p95    ${ms(p95)} (target <= ${TARGET.p95} ms) ${p95 <= TARGET.p95 ? 'ok' : 'MISSED'}`);
-  console.log(`  min ${ms(samples[0])}, max ${ms(samples[samples.length - 1])}`);
 } finally {
   await browser.close();
   stopServer();

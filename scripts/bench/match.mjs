@@ -8,15 +8,15 @@
 // Usage: node scripts/bench/match.mjs   (BENCH_PORT, MATCHES, VISITS, CHROME_PATH optional)
 import {
   LINKS_HOST,
-  api,
   benchPort,
+  customGame,
   launchChromium,
   listenerCount,
-  ms,
   notifyApp,
-  percentile,
+  reportTimes,
   requireBuild,
   startServer,
+  watchNextClick,
   within,
 } from './support.mjs';
 
@@ -30,19 +30,8 @@ requireBuild();
 const PORT = await benchPort();
 const ORIGIN = `http://localhost:${PORT}`;
 
-async function customGame(players, optionCount) {
-  const [creator, ...others] = players;
-  const options = Array.from({ length: optionCount }, (_, id) => ({ id, label: `Option ${id + 1}` }));
-  const game = await api(ORIGIN, '/game/', {
-    creator,
-    players: [creator],
-    gameStatus: 1,
-    gameType: 9,
-    gameDetail: { detail: { customList: { name: 'Bench', options, id: 0, emoji: '⏱' } } },
-  });
-  for (const username of others) await api(ORIGIN, '/game/join', { gameId: game.id, username });
-  return game;
-}
+/** A custom-list game that has started (game status 1). */
+const startedGame = (players, optionCount) => customGame(ORIGIN, { players, gameStatus: 1, optionCount });
 
 /** The realtime frames that each phone has sent. */
 const sentFrames = new WeakMap();
@@ -81,7 +70,7 @@ const heart = (page) => page.getByRole('button', { name: 'Yes' });
 const topCard = (page, label) => page.getByText(label, { exact: true });
 
 async function timeMatches(browser) {
-  const game = await customGame(['Ann', 'Bob'], MATCHES + 5);
+  const game = await startedGame(['Ann', 'Bob'], MATCHES + 5);
   const path = `/home/join-game/game/${game.id}`;
   const [ann, bob] = [await phone(browser, 'Ann', path), await phone(browser, 'Bob', path)];
   for (const page of [ann, bob]) {
@@ -111,20 +100,9 @@ async function timeMatches(browser) {
     await heart(ann).click();
     // Ann's vote is on its way before Bob's heart, which makes the match.
     await sent(ann, 'vote', i + 1);
-    await bob.evaluate(() => {
-      window.benchHeartAt = new Promise((resolve) =>
-        document.addEventListener('click', (e) => resolve(performance.timeOrigin + e.timeStamp), {
-          capture: true,
-          once: true,
-        }),
-      );
-    });
+    const clickAt = await watchNextClick(bob);
     await heart(bob).click();
-    const heartAt = await within(
-      bob.evaluate(() => window.benchHeartAt),
-      STEP_LIMIT,
-      `Bob's heart on "${label}" was not seen as a click`,
-    );
+    const heartAt = await clickAt(STEP_LIMIT, `Bob's heart on "${label}" was not seen as a click`);
     const shownAt = await within(
       ann.evaluate(() => window.benchOverlayShown),
       STEP_LIMIT,
@@ -141,7 +119,7 @@ async function timeMatches(browser) {
 }
 
 async function countListeners(browser) {
-  const game = await customGame(['Cy'], 10);
+  const game = await startedGame(['Cy'], 10);
   const page = await phone(browser, 'Cy', '/tabs/home');
   await page.getByRole('tab', { name: 'Start' }).waitFor();
   const counts = { before: await listenerCount(page) };
@@ -161,17 +139,12 @@ async function countListeners(browser) {
 const stopServer = await startServer(PORT);
 const browser = await launchChromium();
 try {
-  const samples = (await timeMatches(browser)).sort((a, b) => a - b);
-  const median = percentile(samples, 0.5);
-  const p95 = percentile(samples, 0.95);
-  console.log(
+  const samples = await timeMatches(browser);
+  reportTimes(
     `Heart on the last phone -> "It's a match" on the other, ${samples.length} matches on loopback:`,
+    samples,
+    TARGET,
   );
-  console.log(
-    `  median ${ms(median)} (target <= ${TARGET.median} ms) ${median <= TARGET.median ? 'ok' : 'MISSED'}`,
-  );
-  console.log(`  p95    ${ms(p95)} (target <= ${TARGET.p95} ms) ${p95 <= TARGET.p95 ? 'ok' : 'MISSED'}`);
-  console.log(`  min ${ms(samples[0])}, max ${ms(samples[samples.length - 1])}`);
 
   const counts = await countListeners(browser);
   console.log(

@@ -23,7 +23,7 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { startServer } from '../../dev-server/src/server';
-import { chromiumPath } from '../../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { jsSizes } from '../js-size.mjs';
 import { ngBuild } from '../ng-build.mjs';
 import { CPU_SLOWDOWN, Load, SETTLE_MS, Scenario, kib, load, median, ms } from './cold-load';
@@ -64,14 +64,7 @@ async function main(): Promise<void> {
   const appServer = await startServer({ port: 0, staticDir: resolve(APP_DIR, 'browser'), log: quiet });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const scenarios: Scenario[] = [
     { name: 'bare', server: () => bareServer, storage: {}, ready: 'bare-tab' },
@@ -124,6 +117,8 @@ async function main(): Promise<void> {
       `${app <= bare + extra ? 'met' : 'MISSED'} (≤ +${extra} ms)`,
     ]);
 
+  const settledLabel = `  total blocking time, ${SETTLE_MS / 1000} s after too`;
+
   ratioRow(
     'Start tab usable, name stored',
     of('bare', 'usableMs'),
@@ -137,12 +132,7 @@ async function main(): Promise<void> {
     of('start', 'tbtToUsable'),
     TARGETS.tbtExtraMs,
   );
-  extraRow(
-    `  total blocking time, ${SETTLE_MS / 1000} s after too`,
-    of('bare', 'tbtSettled'),
-    of('start', 'tbtSettled'),
-    TARGETS.tbtExtraMs,
-  );
+  extraRow(settledLabel, of('bare', 'tbtSettled'), of('start', 'tbtSettled'), TARGETS.tbtExtraMs);
   ratioRow('  JS fetched until usable', of('bare', 'jsBytes'), of('start', 'jsBytes'), TARGETS.js, kib);
   ratioRow(
     'First run, through the reload',
@@ -151,7 +141,7 @@ async function main(): Promise<void> {
     TARGETS.firstRun,
     ms,
   );
-  rows.push(['  total blocking time, 3 s after too', '', ms(of('first', 'tbtSettled')), '', '']);
+  rows.push([settledLabel, '', ms(of('first', 'tbtSettled')), '', '']);
   rows.push(['  JS fetched until usable (both boots)', '', kib(of('first', 'jsBytes')), '', '']);
   ratioRow('Initial JS, gzip', bareSize, appSize, TARGETS.initialGzip, kib);
 

@@ -73,6 +73,25 @@ export async function api(origin, path, body) {
   return answer.json();
 }
 
+/**
+ * A custom-list game created through the dev server's API by the first of `players`, in
+ * `gameStatus` (the app's GAME_STATUS: 0 in the lobby, 1 started), with `optionCount`
+ * options labelled "Option 1" onwards; the other players join it.
+ */
+export async function customGame(origin, { players, gameStatus, optionCount }) {
+  const [creator, ...others] = players;
+  const options = Array.from({ length: optionCount }, (_, id) => ({ id, label: `Option ${id + 1}` }));
+  const game = await api(origin, '/game/', {
+    creator,
+    players: [creator],
+    gameStatus,
+    gameType: 9,
+    gameDetail: { detail: { customList: { name: 'Bench', options, id: 0, emoji: '⏱' } } },
+  });
+  for (const username of others) await api(origin, '/game/join', { gameId: game.id, username });
+  return game;
+}
+
 /** Chromium from CHROME_PATH or the PATH. */
 export function launchChromium() {
   const executablePath =
@@ -124,6 +143,39 @@ export function listenerCount(page) {
   });
 }
 
-export const percentile = (sorted, p) =>
-  sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)];
-export const ms = (value) => `${value.toFixed(1)} ms`;
+/**
+ * Notes the page's next click. Resolves to a function that reads when that click happened
+ * (the event's own time, on the wall clock), or rejects after `seconds` with `what`.
+ */
+export async function watchNextClick(page) {
+  await page.evaluate(() => {
+    window.benchClickAt = new Promise((resolve) =>
+      document.addEventListener('click', (e) => resolve(performance.timeOrigin + e.timeStamp), {
+        capture: true,
+        once: true,
+      }),
+    );
+  });
+  return (seconds, what) =>
+    within(
+      page.evaluate(() => window.benchClickAt),
+      seconds,
+      what,
+    );
+}
+
+/** Prints `title`, then the median and p95 of `samples` against `target`, then their extremes. */
+export function reportTimes(title, samples, target) {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const median = percentile(sorted, 0.5);
+  const p95 = percentile(sorted, 0.95);
+  console.log(title);
+  console.log(
+    `  median ${ms(median)} (target <= ${target.median} ms) ${median <= target.median ? 'ok' : 'MISSED'}`,
+  );
+  console.log(`  p95    ${ms(p95)} (target <= ${target.p95} ms) ${p95 <= target.p95 ? 'ok' : 'MISSED'}`);
+  console.log(`  min ${ms(sorted[0])}, max ${ms(sorted[sorted.length - 1])}`);
+}
+
+const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)];
+const ms = (value) => `${value.toFixed(1)} ms`;

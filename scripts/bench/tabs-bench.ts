@@ -21,8 +21,9 @@ import { deflateSync } from 'node:zlib';
 
 import { Browser, BrowserContext, CDPSession, Page, chromium } from '@playwright/test';
 
-import { chromiumPath } from '../../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
 import { ngBuild } from '../ng-build.mjs';
+import { percentile } from './cold-load';
 
 const CPU_SLOWDOWN = 4;
 const HISTORY_ENTRIES = 1000;
@@ -461,11 +462,6 @@ async function measureExplorer(browser: Browser, origin: string): Promise<Scroll
   }
 }
 
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
     build();
@@ -474,7 +470,7 @@ async function main(): Promise<void> {
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
+    args: CHROMIUM_ARGS,
   });
   try {
     const ms = (value: number) => `${value.toFixed(1)} ms`;

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { vi } from 'vitest';
 
 import { AppRoutingModule } from './app-routing.module';
 import { StorageService } from './services/platform/storage.service';
@@ -25,10 +27,16 @@ const CHILDREN: Record<string, Routes> = {
 };
 
 describe('AppRoutingModule', () => {
+  let setDirection: ReturnType<typeof vi.fn>;
+
   function setUp() {
+    setDirection = vi.fn();
     TestBed.configureTestingModule({
       imports: [AppRoutingModule],
-      providers: [{ provide: StorageService, useValue: { has: () => false, get: () => null } }],
+      providers: [
+        { provide: StorageService, useValue: { has: () => false, get: () => null } },
+        { provide: NavController, useValue: { setDirection } },
+      ],
     });
     const router = TestBed.inject(Router);
     const loads: string[] = [];
@@ -64,5 +72,18 @@ describe('AppRoutingModule', () => {
     await expect(router.navigateByUrl('/nowhere')).rejects.toThrow();
     expect(router.url).toBe('/tutorial');
     expect(loads).toEqual(['/']);
+  });
+
+  it('lets the launch go on from the first page without sliding, and leaves later navigations as they are', async () => {
+    const { router } = setUp();
+    await router.navigateByUrl('/');
+    expect(setDirection).not.toHaveBeenCalled();
+
+    await router.navigateByUrl('/tabs/home');
+    expect(setDirection).toHaveBeenCalledExactlyOnceWith('forward', false);
+
+    document.body.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    await router.navigateByUrl('/explorer');
+    expect(setDirection).toHaveBeenCalledTimes(1);
   });
 });

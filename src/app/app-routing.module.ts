@@ -1,9 +1,10 @@
-import { DOCUMENT, Location } from '@angular/common';
+import { Location } from '@angular/common';
 import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
 import { CanMatchFn, NavigationStart, Router, RouterModule, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { HOME_TAB_PATH, TUTORIAL_PATH } from './app-paths';
+import { FirstPageEnteredService } from './first-page-entered.service';
 import { IdlePreloadingStrategy, PRELOAD_FIRST } from './idle-preloading-strategy.service';
 import { LOCAL_STORAGE, TUTORIAL_SEEN_KEY } from './interfaces/localstorage.interface';
 import { startUpAddress } from './pages/login/start-up-address';
@@ -70,18 +71,12 @@ function loadFirstScreenEarly(): void {
  */
 function enterFirstScreenAtOnce(): void {
   const navigation = inject(NavController);
-  let firstPageEntered = false;
-  inject(DOCUMENT).addEventListener('ionViewDidEnter', () => (firstPageEntered = true), {
-    capture: true,
-    once: true,
-  });
   const events = inject(Router).events.subscribe((event) => {
-    if (firstPageEntered) {
-      events.unsubscribe();
-    } else if (event instanceof NavigationStart && event.id > 1) {
+    if (event instanceof NavigationStart && event.id > 1) {
       navigation.setDirection('forward', false);
     }
   });
+  inject(FirstPageEnteredService).whenEntered(() => events.unsubscribe());
 }
 
 @NgModule({

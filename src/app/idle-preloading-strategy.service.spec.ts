@@ -4,6 +4,7 @@ import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '
 
 import { deferred } from '../testing/deferred';
 import { flush } from '../testing/flush';
+import { FirstPageEnteredService } from './first-page-entered.service';
 import {
   IDLE_WAITER,
   IdlePreloadingStrategy,
@@ -126,7 +127,7 @@ describe('waitForIdle', () => {
   it('holds the slot until a page has come in, then while the player touches the screen, until a second without input', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
     const slot = vi.fn();
-    waitForIdle(slot);
+    waitForIdle(slot, TestBed.inject(FirstPageEnteredService).entered);
     vi.advanceTimersByTime(5000);
     expect(slot).not.toHaveBeenCalled();
 

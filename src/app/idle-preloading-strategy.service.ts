@@ -2,6 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, Subject, catchError, of, switchMap, take } from 'rxjs';
 
+import { FirstPageEnteredService } from './first-page-entered.service';
+
 /** Route data that puts a route among the first to preload, wherever the app stands. */
 export const PRELOAD_FIRST = { preloadFirst: true } as const;
 
@@ -25,8 +27,6 @@ export type IdleWaiter = (slot: () => void) => void;
 const QUIET_AFTER_INPUT_MS = 1000;
 const INPUT_EVENTS = ['pointerdown', 'pointermove', 'touchstart', 'touchmove', 'keydown', 'wheel'];
 let lastInput = Number.NEGATIVE_INFINITY;
-/** Set once a page has finished coming in: the first screen is up. */
-let pageEntered = false;
 let watching = false;
 
 function watchThePlayer(): void {
@@ -38,18 +38,16 @@ function watchThePlayer(): void {
   INPUT_EVENTS.forEach((name) =>
     document.addEventListener(name, noteInput, { capture: true, passive: true }),
   );
-  // Ionic's page lifecycle events do not bubble: caught on their way down
-  document.addEventListener('ionViewDidEnter', () => (pageEntered = true), { capture: true, once: true });
 }
 
-const quietForAWhile = () => pageEntered && performance.now() - lastInput >= QUIET_AFTER_INPUT_MS;
-
 /**
- * Calls `slot` once the first page has come in, the main thread has a long
- * enough idle period and the player has not touched the screen for a while.
+ * Calls `slot` once the first page has come in (`pageEntered`), the main
+ * thread has a long enough idle period and the player has not touched the
+ * screen for a while.
  */
-export const waitForIdle: IdleWaiter = (slot) => {
+export function waitForIdle(slot: () => void, pageEntered: () => boolean): void {
   watchThePlayer();
+  const quietForAWhile = () => pageEntered() && performance.now() - lastInput >= QUIET_AFTER_INPUT_MS;
   if (typeof requestIdleCallback !== 'function') {
     const wait = () => (quietForAWhile() ? slot() : setTimeout(wait, FALLBACK_SLOT_MS));
     setTimeout(wait, FALLBACK_SLOT_MS);
@@ -63,12 +61,15 @@ export const waitForIdle: IdleWaiter = (slot) => {
     }
   };
   requestIdleCallback(check);
-};
+}
 
 /** How the preloading waits for a quiet moment. */
 export const IDLE_WAITER = new InjectionToken<IdleWaiter>('IDLE_WAITER', {
   providedIn: 'root',
-  factory: () => waitForIdle,
+  factory: () => {
+    const firstPage = inject(FirstPageEnteredService);
+    return (slot) => waitForIdle(slot, firstPage.entered);
+  },
 });
 
 /**

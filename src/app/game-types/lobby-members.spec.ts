@@ -1,14 +1,9 @@
 import { GAME_STATUS, GAME_TYPE, Game } from '../interfaces/game.interface';
+import { lobbyGame } from '../../testing/fake-game';
 import { LOBBY_MEMBERS, LobbyMemberKey, lobbyPicture, placeholderGame } from './lobby-members';
 
-const game = (fields: Partial<Game> = {}): Game => ({
-  id: 'ABCD',
-  creator: 'Ann',
-  players: ['Ann'],
-  gameStatus: GAME_STATUS.LOBBY,
-  gameType: GAME_TYPE.RESTAURANT,
-  ...fields,
-});
+const game = (fields: Partial<Game> = {}): Game =>
+  lobbyGame({ players: ['Ann'], gameType: GAME_TYPE.RESTAURANT, ...fields });
 
 describe('the lobby table', () => {
   it.each<[LobbyMemberKey, string, boolean, boolean]>([

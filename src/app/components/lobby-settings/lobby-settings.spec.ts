@@ -2,9 +2,10 @@ import { WritableSignal, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { LOBBY_MEMBERS, LobbyMemberKey, placeholderGame } from '../../game-types/lobby-members';
-import { GAME_STATUS, GAME_TYPE, Game } from '../../interfaces/game.interface';
+import { Game } from '../../interfaces/game.interface';
 import { GenreMapEntry } from '../../interfaces/genre-map.interface';
 import { ReleaseDates } from '../../interfaces/movies-detail.interface';
+import { lobbyGame } from '../../../testing/fake-game';
 import { LOBBY_PANELS } from '../lobby/lobby-panels';
 import { LobbySettingsModule } from './lobby-settings.module';
 
@@ -25,14 +26,7 @@ class FakeLobby {
   }
 
   fetched(detail: unknown): void {
-    this.game.set({
-      id: 'ABCD',
-      creator: 'Ann',
-      players: ['Ann'],
-      gameStatus: GAME_STATUS.LOBBY,
-      gameType: GAME_TYPE.CUSTOM,
-      gameDetail: { detail } as Game['gameDetail'],
-    });
+    this.game.set(lobbyGame({ players: ['Ann'], gameDetail: { detail } as Game['gameDetail'] }));
   }
 }
 

@@ -15,6 +15,7 @@ import { GameService } from '../../services/http/game.service';
 import { StreamingService } from '../../services/http/streaming.service';
 import { ShareService } from '../../services/platform/share.service';
 import { Deferred, deferred } from '../../../testing/deferred';
+import { lobbyGame } from '../../../testing/fake-game';
 import { FakeLifecycle } from '../../../testing/fake-lifecycle';
 import { FakeOverlays } from '../../../testing/fake-overlays';
 import { FakeSocket } from '../../../testing/fake-socket';
@@ -25,15 +26,6 @@ import { GENRES_ERROR } from './movie-lobby-state';
 
 @Component({ template: '', standalone: false })
 class BlankPage {}
-
-const game = (fields: Partial<Game> = {}): Game => ({
-  id: 'ABCD',
-  creator: 'Ann',
-  players: ['Ann', 'Bob'],
-  gameStatus: GAME_STATUS.LOBBY,
-  gameType: GAME_TYPE.CUSTOM,
-  ...fields,
-});
 
 interface SetUpOptions {
   routeGameId?: string | null;
@@ -175,16 +167,16 @@ describe('a lobby page', () => {
     it('each answer replaces the game whole, in the order the answers arrive', async () => {
       const [first, second] = [answer(), answer()];
       const { page } = await setUp(RecipesGameLobbyPage, { answers: [first, second] });
-      second.resolve(game({ players: ['Ann', 'Bob', 'Cy'] }));
+      second.resolve(lobbyGame({ players: ['Ann', 'Bob', 'Cy'] }));
       await flush();
-      first.resolve(game({ players: ['Ann'] }));
+      first.resolve(lobbyGame({ players: ['Ann'] }));
       await flush();
       expect(page.game().players).toEqual(['Ann']);
     });
 
     it('a failed fetch keeps what the page shows', async () => {
       const failing = answer();
-      const { page } = await setUp(NamesGameLobbyPage, { answers: [answer(game()), failing] });
+      const { page } = await setUp(NamesGameLobbyPage, { answers: [answer(lobbyGame()), failing] });
       await flush();
       failing.reject(new Error('offline'));
       await flush();
@@ -194,8 +186,10 @@ describe('a lobby page', () => {
     it.each(ALL_LOBBIES)(
       '%s: a started game turns the started block on, never off',
       async (key, pageClass) => {
-        const started = answer(game({ gameStatus: GAME_STATUS.STARTED }));
-        const { page } = await setUp(pageClass, { answers: [started, answer(game()), answer(game())] });
+        const started = answer(lobbyGame({ gameStatus: GAME_STATUS.STARTED }));
+        const { page } = await setUp(pageClass, {
+          answers: [started, answer(lobbyGame()), answer(lobbyGame())],
+        });
         await flush();
         page.getGame();
         await flush();
@@ -208,7 +202,7 @@ describe('a lobby page', () => {
       const late = answer();
       const { page, destroy, streamingService } = await setUp(MovieGameLobbyPage, { answers: [late] });
       destroy();
-      late.resolve(game({ gameStatus: GAME_STATUS.STARTED }));
+      late.resolve(lobbyGame({ gameStatus: GAME_STATUS.STARTED }));
       await flush();
       expect(page.game().id).toBe('');
       expect(streamingService.getGenres).not.toHaveBeenCalled();
@@ -289,7 +283,7 @@ describe('a lobby page', () => {
     it('after an answer, "leave_game" carries the fetched game\'s id; the back button and destruction both send it', async () => {
       const { page, socket, destroy } = await setUp(WinesGameLobbyPage, {
         routeGameId: 'abcd',
-        answers: [answer(game({ id: 'ABCD' }))],
+        answers: [answer(lobbyGame({ id: 'ABCD' }))],
       });
       await flush();
       page.leaveGame();
@@ -306,7 +300,7 @@ describe('a lobby page', () => {
       'with players %j asks first; "No" sends nothing, "Yes" starts',
       async (players) => {
         const { page, socket, overlays, router } = await setUp(CustomGameLobbyPage, {
-          answers: [answer(game({ players }))],
+          answers: [answer(lobbyGame({ players }))],
         });
         await flush();
         page.start();
@@ -336,7 +330,7 @@ describe('a lobby page', () => {
 
     it('with two players starts at once with the bare Game ID', async () => {
       const { page, socket, overlays, router } = await setUp(RecipesGameLobbyPage, {
-        answers: [answer(game())],
+        answers: [answer(lobbyGame())],
       });
       await flush();
       page.start();
@@ -363,7 +357,7 @@ describe('a lobby page', () => {
         answers: [pending],
       });
       page.shareGameId();
-      pending.resolve(game({ gameDetail: { detail: { customList: { name: 'Pizza' } } } }));
+      pending.resolve(lobbyGame({ gameDetail: { detail: { customList: { name: 'Pizza' } } } }));
       await flush();
       page.shareGameId();
       expect(shareService.share.mock.calls.map(([content]) => content)).toEqual([
@@ -379,7 +373,8 @@ describe('a lobby page', () => {
   });
 
   describe('the film lobby', () => {
-    const filmGame = (detail: unknown) => game({ gameType: GAME_TYPE.MOVIE_NIGHT, gameDetail: { detail } });
+    const filmGame = (detail: unknown) =>
+      lobbyGame({ gameType: GAME_TYPE.MOVIE_NIGHT, gameDetail: { detail } });
 
     it('after each answer lists the chosen genres the map knows, and the release years', async () => {
       const { page, streamingService } = await setUp(MovieGameLobbyPage, {
@@ -416,7 +411,7 @@ describe('a lobby page', () => {
 
     it('a game of another kind shows no years and no genres; the rest goes on', async () => {
       const { page } = await setUp(MovieGameLobbyPage, {
-        answers: [answer(game({ gameDetail: { detail: { customList: {} } } }))],
+        answers: [answer(lobbyGame({ gameDetail: { detail: { customList: {} } } }))],
         genres: () => Promise.resolve({ 28: 'Action' }),
       });
       await flush();
@@ -446,7 +441,7 @@ describe('a lobby page', () => {
   it('the film lobby shows no genre failure once it has gone', async () => {
     const genres = deferred<unknown>();
     const { overlays, destroy } = await setUp(MovieGameLobbyPage, {
-      answers: [answer(game())],
+      answers: [answer(lobbyGame())],
       genres: () => genres.promise,
     });
     await flush();

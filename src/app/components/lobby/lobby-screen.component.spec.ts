@@ -2,7 +2,8 @@ import { Component, input, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { LOBBY_MEMBERS, LobbyMember, placeholderGame } from '../../game-types/lobby-members';
-import { GAME_STATUS, GAME_TYPE, Game } from '../../interfaces/game.interface';
+import { Game } from '../../interfaces/game.interface';
+import { lobbyGame } from '../../../testing/fake-game';
 import { LobbyPage } from './lobby-page';
 import { LOBBY_PANELS } from './lobby-panels';
 import { LobbyScreenComponent } from './lobby-screen.component';
@@ -29,15 +30,6 @@ function fakeLobby(member: LobbyMember, name: string | undefined) {
     pinFormatter: (value: number) => `${value}$`,
   };
 }
-
-const fetched = (fields: Partial<Game> = {}): Game => ({
-  id: 'ABCD',
-  creator: 'Ann',
-  players: ['Ann', 'Bob'],
-  gameStatus: GAME_STATUS.LOBBY,
-  gameType: GAME_TYPE.CUSTOM,
-  ...fields,
-});
 
 describe('LobbyScreenComponent', () => {
   let fixture: ComponentFixture<LobbyScreenComponent>;
@@ -81,20 +73,20 @@ describe('LobbyScreenComponent', () => {
 
   it('marks the stored name, offers "Start game" to the creator, and shows names as text', async () => {
     await show(LOBBY_MEMBERS.custom);
-    lobby.game.set(fetched({ players: ['Ann', '<b>Bob</b>', 'Ann'] }));
+    lobby.game.set(lobbyGame({ players: ['Ann', '<b>Bob</b>', 'Ann'] }));
     await settle();
     expect(chips()).toEqual(['Ann (me)', '<b>Bob</b>', 'Ann (me)']);
     expect(el().querySelector('ion-chip b')).toBeNull();
     expect(buttons()).toContain('Start game');
 
-    lobby.game.set(fetched({ creator: 'Bob' }));
+    lobby.game.set(lobbyGame({ creator: 'Bob' }));
     await settle();
     expect(buttons()).not.toContain('Start game');
   });
 
   it('without a stored name marks no chip and offers no start', async () => {
     await show(LOBBY_MEMBERS.names, null);
-    lobby.game.set(fetched({ creator: null, players: [null, 'Ann'] }));
+    lobby.game.set(lobbyGame({ creator: null, players: [null, 'Ann'] }));
     await settle();
     expect(chips()).toEqual(['', 'Ann']);
     expect(buttons()).not.toContain('Start game');
@@ -102,10 +94,10 @@ describe('LobbyScreenComponent', () => {
 
   it('keeps the chip of a name still listed, so that only a new chip is drawn anew', async () => {
     await show(LOBBY_MEMBERS.wines);
-    lobby.game.set(fetched({ players: ['Ann', 'Bob'] }));
+    lobby.game.set(lobbyGame({ players: ['Ann', 'Bob'] }));
     await settle();
     const [annChip, bobChip] = Array.from(el().querySelectorAll('ion-chip'));
-    lobby.game.set(fetched({ players: ['Ann', 'Cy'] }));
+    lobby.game.set(lobbyGame({ players: ['Ann', 'Cy'] }));
     await settle();
     const now = Array.from(el().querySelectorAll('ion-chip'));
     expect(now[0]).toBe(annChip);
@@ -127,7 +119,7 @@ describe('LobbyScreenComponent', () => {
 
   it('hands every tap to the page', async () => {
     await show(LOBBY_MEMBERS.custom);
-    lobby.game.set(fetched());
+    lobby.game.set(lobbyGame());
     lobby.gameStarted.set(true);
     await settle();
     el().querySelector<HTMLElement>('ion-button.share')!.click();
@@ -145,7 +137,7 @@ describe('LobbyScreenComponent', () => {
   it('ends with the settings panel of its kind, given the page', async () => {
     LOBBY_PANELS.custom = TestPanelComponent;
     await show(LOBBY_MEMBERS.custom);
-    lobby.game.set(fetched());
+    lobby.game.set(lobbyGame());
     await settle();
     expect(el().querySelector('.settings-panel')!.textContent!.trim()).toBe('ABCD panel');
   });
