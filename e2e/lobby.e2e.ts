@@ -2,15 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 
 import { resumeApp } from './support/app';
 import { expectAccessible } from './support/accessibility';
-import {
-  LOBBIES,
-  Phone,
-  STATUS,
-  chipTexts,
-  createLobbyGame,
-  joinOverRest,
-  playerChips,
-} from './support/lobby-phones';
+import { LOBBIES, Phone, STATUS, chipTexts, createLobbyGame, joinOverRest } from './support/lobby-phones';
 
 declare global {
   interface Window {
