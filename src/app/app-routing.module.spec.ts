@@ -29,6 +29,17 @@ const CHILDREN: Record<string, Routes> = {
 describe('AppRoutingModule', () => {
   let setDirection: ReturnType<typeof vi.fn>;
 
+  // Making the module asks for the real first screens' modules, without waiting for them:
+  // they must have arrived before this file's test environment goes away.
+  afterAll(() =>
+    Promise.all([
+      import('./pages/login/login.module'),
+      import('./pages/login/tutorial/tutorial.module'),
+      import('./pages/tabs/tabs.module'),
+      import('./pages/home/home.module'),
+    ]),
+  );
+
   function setUp() {
     setDirection = vi.fn();
     TestBed.configureTestingModule({
