@@ -1,5 +1,6 @@
 // `npm run screenshots`: plays the e2e build on the dev server in Chromium at a phone's size and
-// writes a picture of each main screen to docs/screenshots/ (the README shows them).
+// writes a picture of each main screen to docs/screenshots/ (the README shows them), then again on a
+// small phone into docs/screenshots/small/.
 // Run through the npm script, which builds the app first.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,8 +11,13 @@ import { startServer } from '../dev-server/src/server';
 import { LOBBY_PATHS } from '../src/app/app-paths';
 import { chromiumPath } from '../e2e/support/chromium';
 
-const OUT = join(process.cwd(), 'docs/screenshots');
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
+/** The phones the pictures are taken on, and the folder of each one's pictures. */
+const SIZES = [
+  { folder: 'docs/screenshots', viewport: { width: 390, height: 844 } },
+  { folder: 'docs/screenshots/small', viewport: { width: 320, height: 568 } },
+];
+let size = SIZES[0];
+const PHONE = { deviceScaleFactor: 2, hasTouch: true, isMobile: true };
 const MOVIES = 0;
 /** The settings of a film night as the movies form sends them. */
 const FILM_NIGHT = {
@@ -33,7 +39,7 @@ interface GameRecord {
 }
 
 async function phone(browser: Browser, baseURL: string, stored: Record<string, string>): Promise<Page> {
-  const context: BrowserContext = await browser.newContext({ ...PHONE, baseURL });
+  const context: BrowserContext = await browser.newContext({ ...PHONE, viewport: size.viewport, baseURL });
   await context.addInitScript((entries) => {
     if (!sessionStorage.getItem('seeded')) {
       sessionStorage.setItem('seeded', '1');
@@ -71,14 +77,15 @@ async function shoot(page: Page, name: string, ready: Locator): Promise<void> {
     )
     .toBe(0);
   await steady(page);
-  await page.screenshot({ path: join(OUT, `${name}.png`) });
-  console.log(`docs/screenshots/${name}.png`);
+  await page.screenshot({ path: join(size.folder, `${name}.png`) });
+  console.log(`${size.folder}/${name}.png`);
 }
 
 async function main(): Promise<void> {
-  mkdirSync(OUT, { recursive: true });
+  mkdirSync(size.folder, { recursive: true });
   const server = await startServer({
-    port: 0,
+    // PORT, when set, as for the dev server; else a free port.
+    port: Number(process.env['PORT'] ?? 0),
     staticDir: 'dist/e2e/browser',
     minVersion: '0.0.1',
     log: () => undefined,
@@ -160,7 +167,11 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
+async function everySize(): Promise<void> {
+  for (size of SIZES) await main();
+}
+
+everySize().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });
