@@ -127,7 +127,7 @@ export async function expectWithinScreen(page: Page): Promise<void> {
     .toEqual([]);
 }
 
-/** Every line of the text of `text` lies inside the box of `holder`, and the holder inside the screen. */
+/** Every line of the text of `text` lies inside the box of `holder`, and on screen. */
 export async function expectTextInside(text: Locator, holder: Locator): Promise<void> {
   const outside = async () => {
     const box = await holder.boundingBox();
