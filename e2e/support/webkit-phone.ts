@@ -36,10 +36,16 @@ const FIND_SCRIPT = `return (${shownElements.toString()})(arguments[0], argument
 
 /**
  * Runs in the page: whether a finger put on the element's centre now would land on it, and it
- * stands still (the same place two frames in a row, as once a page's entrance has ended).
+ * stands still (the same place two frames in a row, as once a page's entrance has ended). An
+ * element off the screen is first scrolled to, as a player would.
  */
 async function readyForTouch(el: Element): Promise<boolean> {
   const before = el.getBoundingClientRect();
+  const centre = [before.x + before.width / 2, before.y + before.height / 2];
+  if (centre[0] < 0 || centre[1] < 0 || centre[0] > innerWidth || centre[1] > innerHeight) {
+    el.scrollIntoView({ block: 'center', inline: 'center' });
+    return false;
+  }
   await new Promise(requestAnimationFrame);
   await new Promise(requestAnimationFrame);
   const box = el.getBoundingClientRect();
@@ -165,8 +171,13 @@ export class WebKitPhone {
 
   /** The texts of the target's elements on the screen now, as a player reads them. */
   async texts(target: Target): Promise<string[]> {
-    const elements = await this.all(target);
-    return Promise.all(elements.map(async (el) => readable(await el.getText())));
+    const texts: string[] = await this.driver.executeScript(
+      `return (${shownElements.toString()})(arguments[0], arguments[1], arguments[2]).map((el) => el.textContent);`,
+      target.css,
+      target.text ?? null,
+      target.exact ?? false,
+    );
+    return texts.map(readable);
   }
 
   /** Waits until the target's texts are `texts`, in order. */
@@ -213,21 +224,28 @@ export class WebKitPhone {
   ): Promise<void> {
     const steps = options.steps ?? 10;
     const from = options.from ?? { x: 0, y: 0 };
-    const moves = Array.from({ length: steps }, (_, step) => ({
+    // From the viewport: an element that follows the finger moves its own centre.
+    const box = await element.getRect();
+    const start = { x: box.x + box.width / 2 + from.x, y: box.y + box.height / 2 + from.y };
+    const end = { x: start.x + by.x, y: start.y + by.y };
+    const [width, height] = [PHONE_SCREEN.width, PHONE_SCREEN.height];
+    if ([start, end].some(({ x, y }) => x < 0 || y < 0 || x >= width || y >= height)) {
+      throw new Error(`a drag from ${JSON.stringify(start)} to ${JSON.stringify(end)} leaves the screen`);
+    }
+    const at = (share: number) => ({
       type: 'pointerMove',
-      origin: element,
-      x: Math.round(from.x + (by.x * (step + 1)) / steps),
-      y: Math.round(from.y + (by.y * (step + 1)) / steps),
-      duration: 16,
-    }));
+      origin: 'viewport',
+      x: Math.round(start.x + by.x * share),
+      y: Math.round(start.y + by.y * share),
+    });
     await this.perform({
       type: 'pointer',
       id: 'finger',
       parameters: { pointerType: 'mouse' },
       actions: [
-        { type: 'pointerMove', origin: element, x: Math.round(from.x), y: Math.round(from.y), duration: 0 },
+        { ...at(0), duration: 0 },
         { type: 'pointerDown', button: 0 },
-        ...moves,
+        ...Array.from({ length: steps }, (_, step) => ({ ...at((step + 1) / steps), duration: 16 })),
         { type: 'pointerUp', button: 0 },
       ],
     });
