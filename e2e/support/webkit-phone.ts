@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
-import { Builder, WebDriver, WebElement } from 'selenium-webdriver';
+import { Builder, Key, WebDriver, WebElement } from 'selenium-webdriver';
 import { Command, Name } from 'selenium-webdriver/lib/command';
 
 import { PHONE_SCREEN } from './webkit-processes';
@@ -205,10 +205,13 @@ export class WebKitPhone {
     await (await this.touchable(target)).click();
   }
 
-  /** Types into the field of the target, as a keyboard would. */
+  /** Types into the field of the target, as a keyboard would, in place of what it held. */
   async type(target: Target, text: string): Promise<void> {
     const field = await this.touchable(target);
     await field.click();
+    if (await field.getAttribute('value')) {
+      await field.sendKeys(Key.chord(Key.CONTROL, 'a'), Key.BACK_SPACE);
+    }
     await field.sendKeys(text);
   }
 

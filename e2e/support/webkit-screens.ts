@@ -8,12 +8,15 @@ export const tab = (label: string): Target => ({ css: 'ion-tab-button', text: la
 export const chips: Target = { css: '[role="list"][aria-label="Players"] [role="listitem"]' };
 
 /** The card on top of the deck (the first drawn; the others lie under it). */
-export const topCard: Target = { css: 'app-swipe-cards .card[tabindex="0"]' };
+export const topCard: Target = { css: 'app-swipe-cards .card:not([aria-hidden="true"])' };
 
 /** The deck's heart ("Yes") or cross ("No") button. */
 export const deckButton = (label: 'Yes' | 'No'): Target => ({
   css: `app-swipe-cards button.deck-button[aria-label="${label}"]`,
 });
+
+/** The "It's a match" overlay over the deck. */
+export const matchOverlay: Target = { css: '[role="dialog"][aria-label="It\'s a match"]' };
 
 /** The titles of the first page of a game's cards, as its deck shows them. */
 export async function cardTitles(baseUrl: string, gameId: string): Promise<string[]> {

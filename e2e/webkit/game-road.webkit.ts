@@ -9,6 +9,7 @@ import {
   chips,
   deckButton,
   joinByGameId,
+  matchOverlay,
   pullToRefresh,
   tab,
   topCard,
@@ -19,7 +20,6 @@ const play = webKitPlay();
 
 const LOBBY = new RegExp(`^${LOBBY_PATHS.movie}([A-Z]{4})$`);
 const panel = '.settings-panel';
-const overlay = { css: '[role="dialog"][aria-label="It\'s a match"]' };
 const noHistory = { css: 'app-history h2, app-history h1, app-history h3', text: 'No past agreements available' };
 
 /** The pins of the shown release-years range, as the player reads them. */
@@ -105,10 +105,10 @@ describe('a film game in WebKit', () => {
     await bob.tap(deckButton('Yes'));
 
     for (const phone of [ann, bob]) {
-      await phone.shown({ ...overlay, text: "It's a match" });
-      await phone.shown({ css: `${overlay.css} h2`, text: cards[1], exact: true });
+      await phone.shown({ ...matchOverlay, text: "It's a match" });
+      await phone.shown({ css: `${matchOverlay.css} h2`, text: cards[1], exact: true });
     }
-    await bob.tap({ css: `${overlay.css} ion-button`, text: 'See matches (1)' });
+    await bob.tap({ css: `${matchOverlay.css} ion-button`, text: 'See matches (1)' });
     for (const phone of [ann, bob]) {
       await phone.waitForPath(endGamePath(gameId));
       await phone.shown({ css: 'app-end-game h1', text: 'Your matches' });
