@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 
 import { Builder, Key, WebDriver, WebElement } from 'selenium-webdriver';
+import { NoSuchFrameError, StaleElementReferenceError } from 'selenium-webdriver/lib/error';
 import { Command, Name } from 'selenium-webdriver/lib/command';
 
 import { PHONE_SCREEN } from './webkit-processes';
@@ -32,7 +33,16 @@ function shownElements(css: string, text: string | null, exact: boolean): Elemen
   return [...document.querySelectorAll(css)].filter((el) => shown(el) && fits(el));
 }
 
-const FIND_SCRIPT = `return (${shownElements.toString()})(arguments[0], arguments[1], arguments[2]);`;
+/**
+ * The body of a script that runs `fn` in the page with the script's arguments and gives its
+ * result. A loader that keeps function names (tsx does) wraps inner functions in a `__name` helper
+ * of its own, which the page lacks: the script brings one that does nothing.
+ */
+function inPage(fn: (...args: never[]) => unknown, then = ''): string {
+  return `var __name = (target) => target; return (${fn.toString()}).apply(null, arguments)${then};`;
+}
+
+const FIND_SCRIPT = inPage(shownElements);
 
 /**
  * Runs in the page: whether a finger put on the element's centre now would land on it, and it
@@ -63,7 +73,7 @@ async function readyForTouch(el: Element): Promise<boolean> {
   return false;
 }
 
-const READY_SCRIPT = `return (${readyForTouch.toString()})(arguments[0]);`;
+const READY_SCRIPT = inPage(readyForTouch);
 
 function describe(target: Target): string {
   return target.text === undefined ? target.css : `${target.css} with "${target.text}"`;
@@ -77,22 +87,31 @@ export function readable(text: string): string {
     .trim();
 }
 
+/**
+ * Ionic's look and gestures: "ios" is what the app shows in an iPhone's web view (Ionic picks it
+ * from the iPhone's user agent); without one, Ionic's own choice for this browser ("md").
+ */
+export type IonicMode = 'ios' | 'md';
+
 /** The session of one WebKitWebDriver: a MiniBrowser whose page is the phone's screen. */
 export class WebKitPhone {
   private constructor(
     readonly driver: WebDriver,
     readonly baseUrl: string,
+    private readonly mode: IonicMode | undefined,
   ) {}
 
   /**
    * Opens a browser on the driver at `driverUrl`, sized as a phone, with these keys in the app's
-   * storage (nothing stored when none are given: a device on which the app never ran).
+   * storage (nothing stored when none are given: a device on which the app never ran), and the
+   * app in Ionic's `mode` when one is given.
    */
   static async open(
     tools: WebKitTools,
     driverUrl: string,
     baseUrl: string,
     stored: Record<string, string> = {},
+    mode?: IonicMode,
   ): Promise<WebKitPhone> {
     const driver = await new Builder()
       .usingServer(driverUrl)
@@ -103,7 +122,7 @@ export class WebKitPhone {
         'webkitgtk:browserOptions': { binary: tools.browser, args: ['--automation', '--full-screen'] },
       })
       .build();
-    const phone = new WebKitPhone(driver, baseUrl);
+    const phone = new WebKitPhone(driver, baseUrl, mode);
     try {
       await driver.manage().window().setRect({ x: 0, y: 0, ...PHONE_SCREEN });
       await phone.store(stored);
@@ -114,15 +133,20 @@ export class WebKitPhone {
     return phone;
   }
 
-  /** Replaces what the app keeps on the device, from a page of the app's origin that is not the app. */
+  /**
+   * Replaces what the app keeps on the device, from a page of the app's origin that is not the app.
+   * Ionic reads a mode kept in the tab's session storage each time the app starts.
+   */
   async store(values: Record<string, string>): Promise<void> {
     await this.driver.get(`${this.baseUrl}/api/health`);
     await this.driver.executeScript(
-      (entries: Record<string, string>) => {
+      (entries: Record<string, string>, mode: IonicMode | null) => {
         localStorage.clear();
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        if (mode) sessionStorage.setItem('ionic-persist-config', JSON.stringify({ mode }));
       },
       values,
+      this.mode ?? null,
     );
   }
 
@@ -142,6 +166,22 @@ export class WebKitPhone {
     });
   }
 
+  /**
+   * Waits until the document shown is one that a reload brought (the first run reloads the app
+   * once); a look cut short by the reload's unload counts as "not yet".
+   */
+  async reloaded(): Promise<void> {
+    await waitUntil('a reloaded document', () =>
+      this.evaluate(() => {
+        const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+        return entry?.type === 'reload' && document.readyState === 'complete';
+      }).catch((error: unknown) => {
+        if (error instanceof NoSuchFrameError || /unload/.test(String(error))) return false;
+        throw error;
+      }),
+    );
+  }
+
   stored(key: string): Promise<string | null> {
     return this.driver.executeScript((name: string) => localStorage.getItem(name), key);
   }
@@ -149,7 +189,7 @@ export class WebKitPhone {
   /** Runs a function in the page and gives its result. */
   evaluate<T, A extends unknown[]>(script: (...args: A) => T | Promise<T>, ...args: A): Promise<T> {
     return this.driver.executeScript(
-      `return (${script.toString()}).apply(null, arguments);`,
+      inPage(script),
       ...args,
     ) as Promise<T>;
   }
@@ -172,7 +212,7 @@ export class WebKitPhone {
   /** The texts of the target's elements on the screen now, as a player reads them. */
   async texts(target: Target): Promise<string[]> {
     const texts: string[] = await this.driver.executeScript(
-      `return (${shownElements.toString()})(arguments[0], arguments[1], arguments[2]).map((el) => el.textContent);`,
+      inPage(shownElements, '.map((el) => el.textContent)'),
       target.css,
       target.text ?? null,
       target.exact ?? false,
@@ -200,9 +240,20 @@ export class WebKitPhone {
     });
   }
 
-  /** Taps the target once a player could. */
+  /**
+   * Taps the target once a player could. An element drawn anew between the look and the tap (a
+   * list that recycles its rows as it scrolls) is looked for again.
+   */
   async tap(target: Target): Promise<void> {
-    await (await this.touchable(target)).click();
+    await waitUntil(`a tap on ${describe(target)}`, async () => {
+      try {
+        await (await this.touchable(target)).click();
+        return true;
+      } catch (error) {
+        if (error instanceof StaleElementReferenceError) return false;
+        throw error;
+      }
+    });
   }
 
   /** Types into the field of the target, as a keyboard would, in place of what it held. */
@@ -260,6 +311,18 @@ export class WebKitPhone {
       type: 'wheel',
       id: 'wheel',
       actions: [{ type: 'scroll', origin: element, x: 0, y: 0, deltaX: 0, deltaY, duration: 0 }],
+    });
+  }
+
+  /** Presses and releases a key of the keyboard (a `Key` of selenium-webdriver, such as Key.ESCAPE). */
+  async press(key: string): Promise<void> {
+    await this.perform({
+      type: 'key',
+      id: 'keyboard',
+      actions: [
+        { type: 'keyDown', value: key },
+        { type: 'keyUp', value: key },
+      ],
     });
   }
 

@@ -124,12 +124,15 @@ export function startGroup(command: string, args: string[], env: NodeJS.ProcessE
   return started;
 }
 
-/** An X server without a screen of the phone's size, on a display nobody else uses. */
-export async function startXvfb(tools: WebKitTools): Promise<{ display: string; xvfb: Started }> {
+/**
+ * An X server without a screen of the phone's size in device pixels (`scale` of them to a CSS
+ * pixel), on a display nobody else uses.
+ */
+export async function startXvfb(tools: WebKitTools, scale = 1): Promise<{ display: string; xvfb: Started }> {
   const displays = rangeOf('WEBKIT_DISPLAYS') ?? Array.from({ length: 400 }, (_, index) => 100 + index);
   for (const number of displays) {
     if (existsSync(`/tmp/.X${number}-lock`) || existsSync(`/tmp/.X11-unix/X${number}`)) continue;
-    const screen = `${PHONE_SCREEN.width}x${PHONE_SCREEN.height}x24`;
+    const screen = `${PHONE_SCREEN.width * scale}x${PHONE_SCREEN.height * scale}x24`;
     const xvfb = startGroup(tools.xvfb, [`:${number}`, '-screen', '0', screen, '-nolisten', 'tcp']);
     const up = await waitUntil(
       `Xvfb on :${number}`,
@@ -151,10 +154,11 @@ export interface WebKitDriver {
   stop(): Promise<void>;
 }
 
-export async function startWebKitDriver(tools: WebKitTools): Promise<WebKitDriver> {
-  const { display, xvfb } = await startXvfb(tools);
+/** Starts a driver whose browsers draw `scale` device pixels to a CSS pixel (GTK's own scaling). */
+export async function startWebKitDriver(tools: WebKitTools, scale = 1): Promise<WebKitDriver> {
+  const { display, xvfb } = await startXvfb(tools, scale);
   const port = await freePort();
-  const driver = startGroup(tools.driver, [`--port=${port}`], { DISPLAY: display });
+  const driver = startGroup(tools.driver, [`--port=${port}`], { DISPLAY: display, GDK_SCALE: String(scale) });
   const url = `http://127.0.0.1:${port}`;
   const stop = async () => {
     await driver.stop();

@@ -84,7 +84,8 @@ export function webKitPlay(): WebKitPlay {
     phone: async (stored = {}) => {
       const driver = drivers[phones.length];
       if (!driver) throw new Error(`only ${drivers.length} WebKit phones can play at once`);
-      const phone = await WebKitPhone.open(tools, driver, running().url, stored);
+      // The app as an iPhone shows it: WebKit, with Ionic's iOS look and gestures.
+      const phone = await WebKitPhone.open(tools, driver, running().url, stored, 'ios');
       phones.push(phone);
       return phone;
     },

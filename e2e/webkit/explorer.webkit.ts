@@ -45,9 +45,8 @@ describe('the explorer in WebKit', () => {
     await waitUntil('the second page drawn', async () => (await feedSize(ann)) > DEFAULT_PAGE_SIZE);
     expect(feedPagesAsked()).toEqual([0, 1]);
 
-    const card = await ann.touchable({ css: `${cards.css}:not([aria-posinset="1"])` });
-    const title = (await card.findElement({ css: '.title span' }).getText()).trim();
-    await card.click();
+    const [title] = await ann.texts({ css: `${cards.css}:not([aria-posinset="1"]) .title span` });
+    await ann.tap({ ...cards, text: title });
     await ann.shown({ css: `${sheet} h2.title`, text: title, exact: true });
     // Once it has come to rest, the sheet is pulled down from its top edge, as a finger closes it.
     await ann.touchable({ css: `${sheet} h2.title` });

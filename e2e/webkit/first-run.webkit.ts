@@ -42,13 +42,13 @@ describe('first run in WebKit', () => {
     await phone.goto('/');
 
     await phone.waitForPath(TUTORIAL_PATH);
-    await waitUntil('the reload of the first run', async () => (await phone.stored(RELOAD_DONE_KEY)) === 'true');
-    await waitUntil('the reloaded tutorial', () =>
-      phone.evaluate(() => {
-        const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-        return entry?.type === 'reload' && document.querySelector('app-tutorial swiper-slide') !== null;
-      }),
-    );
+    await phone.reloaded();
+    expect(await phone.stored(RELOAD_DONE_KEY)).toBe('true');
+    // A mark on this document: another load would lose it.
+    await phone.evaluate(() => {
+      Object.assign(window, { sameDocument: true });
+    });
+    await phone.shown({ css: 'app-tutorial swiper-slide' });
     await expectSlide(phone, 0);
     // The reloaded app began on the tutorial: no start page, no way back.
     expect(await phone.all({ css: 'app-login, ion-back-button' })).toEqual([]);
@@ -71,5 +71,6 @@ describe('first run in WebKit', () => {
     await phone.shown({ css: 'app-home button.tile', text: 'Movies/TV Shows' });
     await phone.shown({ css: 'app-home input[placeholder="Game ID"]' });
     expect(await phone.stored(LOCAL_STORAGE.NAME)).toBe('Ann Lee');
+    expect(await phone.evaluate(() => 'sameDocument' in window)).toBe(true);
   });
 });

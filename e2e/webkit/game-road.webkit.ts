@@ -40,7 +40,7 @@ async function throwTopCard(phone: WebKitPhone, direction: 1 | -1): Promise<void
       return !!card && card.getAnimations().length === 0 && card.style.transform === '';
     }),
   );
-  await phone.drag(await phone.shown(topCard), { x: direction * 240, y: 12 }, { from: { x: -direction * 60, y: 0 } });
+  await phone.drag(await phone.touchable(topCard), { x: direction * 240, y: 12 }, { from: { x: -direction * 60, y: 0 } });
 }
 
 describe('a film game in WebKit', () => {
