@@ -20,7 +20,11 @@ export interface Target {
 
 /** Runs in the page: the shown elements of a target, in document order. */
 function shownElements(css: string, text: string | null, exact: boolean): Element[] {
-  const words = (value: string | null) => (value ?? '').replace(/\u200b/g, '').replace(/\s+/g, ' ').trim();
+  const words = (value: string | null) =>
+    (value ?? '')
+      .replace(/\u200b/g, '')
+      .replace(/\s+/g, ' ')
+      .trim();
   const shown = (el: Element) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
@@ -124,7 +128,10 @@ export class WebKitPhone {
       .build();
     const phone = new WebKitPhone(driver, baseUrl, mode);
     try {
-      await driver.manage().window().setRect({ x: 0, y: 0, ...PHONE_SCREEN });
+      await driver
+        .manage()
+        .window()
+        .setRect({ x: 0, y: 0, ...PHONE_SCREEN });
       await phone.store(stored);
     } catch (error) {
       await phone.close();
@@ -188,10 +195,7 @@ export class WebKitPhone {
 
   /** Runs a function in the page and gives its result. */
   evaluate<T, A extends unknown[]>(script: (...args: A) => T | Promise<T>, ...args: A): Promise<T> {
-    return this.driver.executeScript(
-      inPage(script),
-      ...args,
-    ) as Promise<T>;
+    return this.driver.executeScript(inPage(script), ...args) as Promise<T>;
   }
 
   /** Every element of the target on the screen now. */

@@ -4,7 +4,11 @@ import { IncomingMessage } from 'node:http';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 
 import { RunningServer, startServer } from '../../dev-server/src/server';
-import { RELOAD_DONE_KEY, TUTORIAL_SEEN_KEY, LOCAL_STORAGE } from '../../src/app/interfaces/localstorage.interface';
+import {
+  RELOAD_DONE_KEY,
+  TUTORIAL_SEEN_KEY,
+  LOCAL_STORAGE,
+} from '../../src/app/interfaces/localstorage.interface';
 import { freePort } from './webkit-processes';
 import { WebKitPhone } from './webkit-phone';
 import { WebKitTools } from './webkit';

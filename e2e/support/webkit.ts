@@ -63,9 +63,7 @@ export function findWebKit(): { tools: WebKitTools } | { missing: string[] } {
   };
   const names = { driver: 'WebKitWebDriver', browser: 'MiniBrowser', xvfb: 'Xvfb' };
   const missing = (Object.keys(found) as (keyof WebKitTools)[]).filter((tool) => !found[tool]);
-  return missing.length
-    ? { missing: missing.map((tool) => names[tool]) }
-    : { tools: found as WebKitTools };
+  return missing.length ? { missing: missing.map((tool) => names[tool]) } : { tools: found as WebKitTools };
 }
 
 /** The WebKit tools, or an error that names what is missing and how to install it. */

@@ -28,7 +28,10 @@ describe('a custom category in WebKit', () => {
     await ann.tap({ css: 'app-home button.tile', text: 'Custom' });
     await ann.shown({ css: `${form} h1`, text: 'Custom Mirravole' });
     await ann.tap({ css: `${form} ion-button`, text: 'Choose a category' });
-    await ann.shown({ css: `${chooser} p.empty`, text: 'Create your first category to start a custom Mirravole.' });
+    await ann.shown({
+      css: `${chooser} p.empty`,
+      text: 'Create your first category to start a custom Mirravole.',
+    });
     await ann.tap({ css: `${chooser} ion-button`, text: 'Create a category' });
 
     await ann.type({ css: `${editor} ion-input.name input` }, 'Pizzas');
@@ -51,7 +54,10 @@ describe('a custom category in WebKit', () => {
     await ann.tap({ css: `${chooser} ion-footer ion-button`, text: 'Choose category' });
     await ann.gone({ css: chooser });
     await ann.shown({ css: `${form} p.category`, text: 'Pizzas', exact: true });
-    const kept = JSON.parse((await ann.stored(CUSTOM_LISTS_KEY)) ?? '[]') as { name: string; options: unknown[] }[];
+    const kept = JSON.parse((await ann.stored(CUSTOM_LISTS_KEY)) ?? '[]') as {
+      name: string;
+      options: unknown[];
+    }[];
     expect(kept.map(({ name, options }) => [name, options.length])).toEqual([['Pizzas', PIZZAS.length]]);
 
     await ann.tap({ css: `${form} ion-button`, text: 'Create Game' });

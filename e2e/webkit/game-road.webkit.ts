@@ -20,7 +20,10 @@ const play = webKitPlay();
 
 const LOBBY = new RegExp(`^${LOBBY_PATHS.movie}([A-Z]{4})$`);
 const panel = '.settings-panel';
-const noHistory = { css: 'app-history h2, app-history h1, app-history h3', text: 'No past agreements available' };
+const noHistory = {
+  css: 'app-history h2, app-history h1, app-history h3',
+  text: 'No past agreements available',
+};
 
 /** The pins of the shown release-years range, as the player reads them. */
 function releaseYears(phone: WebKitPhone): Promise<string[]> {
@@ -40,7 +43,11 @@ async function throwTopCard(phone: WebKitPhone, direction: 1 | -1): Promise<void
       return !!card && card.getAnimations().length === 0 && card.style.transform === '';
     }),
   );
-  await phone.drag(await phone.touchable(topCard), { x: direction * 240, y: 12 }, { from: { x: -direction * 60, y: 0 } });
+  await phone.drag(
+    await phone.touchable(topCard),
+    { x: direction * 240, y: 12 },
+    { from: { x: -direction * 60, y: 0 } },
+  );
 }
 
 describe('a film game in WebKit', () => {
