@@ -28,8 +28,19 @@ async function feedSize(phone: WebKitPhone): Promise<number> {
   return first ? Number(await first.getAttribute('aria-setsize')) : 0;
 }
 
+/** How far below the top of the open sheet its picture starts, in CSS pixels. */
+function blankAboveThePicture(phone: WebKitPhone): Promise<number | null> {
+  return phone.evaluate(() => {
+    const modal = document.querySelector('ion-modal');
+    const wrapper = modal?.shadowRoot?.querySelector('.modal-wrapper');
+    const picture = modal?.querySelector('img.picture');
+    if (!wrapper || !picture) return null;
+    return Math.round(picture.getBoundingClientRect().top - wrapper.getBoundingClientRect().top);
+  });
+}
+
 describe('the explorer in WebKit', () => {
-  test('scrolled, it asks for its next page and grows; a card opens its sheet, a drag down closes it', async () => {
+  test('scrolled, it asks for its next page and grows; back at the top, a card opens its sheet, a drag down closes it', async () => {
     const ann = await play.phone(returningPlayer('Ann'));
     await ann.goto(HOME_TAB_PATH);
     await ann.tap(tab('Explore'));
@@ -45,11 +56,16 @@ describe('the explorer in WebKit', () => {
     await waitUntil('the second page drawn', async () => (await feedSize(ann)) > DEFAULT_PAGE_SIZE);
     expect(feedPagesAsked()).toEqual([0, 1]);
 
-    const [title] = await ann.texts({ css: `${cards.css}:not([aria-posinset="1"]) .title span` });
-    await ann.tap({ ...cards, text: title });
+    // A tap on the header brings the list back to its top; the first card opens its sheet.
+    await ann.tap({ css: 'app-explorer ion-header' });
+    const first = { css: `${cards.css}[aria-posinset="1"]` };
+    await ann.touchable(first);
+    const [title] = await ann.texts({ css: `${first.css} .title span` });
+    await ann.tap(first);
     await ann.shown({ css: `${sheet} h2.title`, text: title, exact: true });
     // Once it has come to rest, the sheet is pulled down from its top edge, as a finger closes it.
     await ann.touchable({ css: `${sheet} h2.title` });
+    expect(await blankAboveThePicture(ann), "a blank band above the sheet's picture").toBeLessThanOrEqual(0);
     const content = await ann.shown({ css: `${sheet} ion-content` });
     const { height } = await content.getRect();
     await ann.drag(content, { x: 0, y: 500 }, { from: { x: 0, y: 30 - height / 2 }, steps: 12 });
