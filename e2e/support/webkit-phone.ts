@@ -79,6 +79,12 @@ async function readyForTouch(el: Element): Promise<boolean> {
 
 const READY_SCRIPT = inPage(readyForTouch);
 
+/** An element drawn anew (a list recycles its rows as it scrolls) is looked for again: not yet. */
+function notYetIfDrawnAnew(error: unknown): false {
+  if (error instanceof StaleElementReferenceError) return false;
+  throw error;
+}
+
 function describe(target: Target): string {
   return target.text === undefined ? target.css : `${target.css} with "${target.text}"`;
 }
@@ -240,24 +246,22 @@ export class WebKitPhone {
   async touchable(target: Target): Promise<WebElement> {
     return waitUntil(`${describe(target)} to be still and uncovered`, async () => {
       const [element] = await this.all(target);
-      return element && (await this.driver.executeScript(READY_SCRIPT, element)) === true && element;
+      return (
+        element &&
+        (await this.driver.executeScript(READY_SCRIPT, element).catch(notYetIfDrawnAnew)) === true &&
+        element
+      );
     });
   }
 
-  /**
-   * Taps the target once a player could. An element drawn anew between the look and the tap (a
-   * list that recycles its rows as it scrolls) is looked for again.
-   */
+  /** Taps the target once a player could; an element drawn anew meanwhile is looked for again. */
   async tap(target: Target): Promise<void> {
-    await waitUntil(`a tap on ${describe(target)}`, async () => {
-      try {
-        await (await this.touchable(target)).click();
-        return true;
-      } catch (error) {
-        if (error instanceof StaleElementReferenceError) return false;
-        throw error;
-      }
-    });
+    await waitUntil(`a tap on ${describe(target)}`, async () =>
+      (await this.touchable(target))
+        .click()
+        .then(() => true)
+        .catch(notYetIfDrawnAnew),
+    );
   }
 
   /** Types into the field of the target, as a keyboard would, in place of what it held. */

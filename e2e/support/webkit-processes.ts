@@ -73,12 +73,30 @@ function killGroup(pid: number, signal: NodeJS.Signals): void {
   }
 }
 
-// However the run ends, nothing it started outlives it.
-process.once('exit', () => {
+// However the run ends, nothing it started outlives it: at its exit, or when it is told to stop.
+// (Watched from the first start on, so that processes that start nothing keep their own ways.)
+function killAll(): void {
   for (const started of running) killGroup(started.pid, 'SIGKILL');
-});
+}
+let watching = false;
+function watchTheEnd(): void {
+  if (watching) return;
+  watching = true;
+  process.once('exit', killAll);
+  for (const [signal, code] of [
+    ['SIGINT', 130],
+    ['SIGTERM', 143],
+    ['SIGHUP', 129],
+  ] as const) {
+    process.once(signal, () => {
+      killAll();
+      process.exit(code);
+    });
+  }
+}
 
 export function startGroup(command: string, args: string[], env: NodeJS.ProcessEnv = {}): Started {
+  watchTheEnd();
   const child: ChildProcess = spawn(command, args, {
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -157,28 +175,37 @@ export interface WebKitDriver {
 /** Starts a driver whose browsers draw `scale` device pixels to a CSS pixel (GTK's own scaling). */
 export async function startWebKitDriver(tools: WebKitTools, scale = 1): Promise<WebKitDriver> {
   const { display, xvfb } = await startXvfb(tools, scale);
-  const port = await freePort();
-  const driver = startGroup(tools.driver, [`--port=${port}`], { DISPLAY: display, GDK_SCALE: String(scale) });
-  const url = `http://127.0.0.1:${port}`;
-  const stop = async () => {
-    await driver.stop();
-    await xvfb.stop();
-  };
-  try {
-    await waitUntil(
+  // A port found free may be taken before the driver listens on it: then the next one.
+  for (let attempt = 1; ; attempt += 1) {
+    const port = await freePort();
+    const driver = startGroup(tools.driver, [`--port=${port}`], {
+      DISPLAY: display,
+      GDK_SCALE: String(scale),
+    });
+    const url = `http://127.0.0.1:${port}`;
+    const stop = async () => {
+      await driver.stop();
+      await xvfb.stop();
+    };
+    const up = await waitUntil(
       `WebKitWebDriver at ${url}`,
       async () => {
-        if (driver.hasEnded()) {
-          throw new Error(`WebKitWebDriver ended at once: ${driver.output()}`);
-        }
+        if (driver.hasEnded()) return 'ended';
         const status = await fetch(`${url}/status`).catch(() => undefined);
         return status?.ok ?? false;
       },
       10_000,
-    );
-  } catch (error) {
-    await stop();
-    throw error;
+    ).catch(async (error: unknown) => {
+      await stop();
+      throw error;
+    });
+    if (up === true) {
+      return { url, stop };
+    }
+    await driver.stop();
+    if (attempt === 3) {
+      await xvfb.stop();
+      throw new Error(`WebKitWebDriver ended at once: ${driver.output()}`);
+    }
   }
-  return { url, stop };
 }

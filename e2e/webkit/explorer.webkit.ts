@@ -23,9 +23,11 @@ function feedPagesAsked(): number[] {
 }
 
 /** How many entries the list holds, as each drawn card tells assistive technology. */
-async function feedSize(phone: WebKitPhone): Promise<number> {
-  const [first] = await phone.all(cards);
-  return first ? Number(await first.getAttribute('aria-setsize')) : 0;
+function feedSize(phone: WebKitPhone): Promise<number> {
+  return phone.evaluate(
+    (css: string) => Number(document.querySelector(css)?.getAttribute('aria-setsize') ?? 0),
+    cards.css,
+  );
 }
 
 /** How far below the top of the open sheet its picture starts, in CSS pixels. */
