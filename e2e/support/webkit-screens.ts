@@ -34,7 +34,9 @@ export async function joinByGameId(phone: WebKitPhone, gameId: string): Promise<
 
 /**
  * Drags the shown page's content down from near its top, as a finger pulling to refresh does,
- * lets go, and waits until the page has asked for a refresh and ended it.
+ * lets go, and waits until the page has asked for a refresh and ended it. On an iPhone, Ionic
+ * pulls with the scroller's own overscroll; WebKitGTK has no touch screen to overscroll with, so
+ * Ionic takes the drag here, as it does in Chromium.
  */
 export async function pullToRefresh(phone: WebKitPhone, page: string): Promise<void> {
   const refresher = `${page} ion-refresher`;
