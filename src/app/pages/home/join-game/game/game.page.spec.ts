@@ -380,7 +380,19 @@ describe('GamePage', () => {
       await vi.waitFor(() => expect(router.url).toBe('/home/join-game/game/ABCD/end-game'));
     });
 
-    it.each(['/home/join-game/game/ABCD/end-game', '/home', '/home/join-game/game/WXYZ'])(
+    it('follows a Game ID that the address holds encoded: "joined" is handled and the end-game page opens', async () => {
+      const { socket, router } = await setUp({ routeGameId: 'A/B?', url: '/home/join-game/game/A%2FB%3F' });
+      expect(socket.count('joined')).toBe(1);
+      socket.fire('end_game');
+      await vi.waitFor(() => expect(router.url).toBe('/home/join-game/game/A%2FB%3F/end-game'));
+    });
+
+    it.each([
+      '/home/join-game/game/ABCD/end-game',
+      '/home',
+      '/home/join-game/game/WXYZ',
+      '/home/join-game/game/ABCDE',
+    ])(
       'runs the ad step but stays when the route is %s',
       async (url) => {
         const { page, socket, router } = await setUp();

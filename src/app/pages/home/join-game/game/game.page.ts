@@ -17,6 +17,7 @@ import { PlayerInfoService } from '../../../../services/realtime/player-info.ser
 import { injectGameRoom } from '../../../../services/realtime/game-room';
 import { injectRealtimeHandlers } from '../../../../services/realtime/realtime-handlers';
 import { SOCKET } from '../../../../services/realtime/socket.provider';
+import { isEndGameRoute, isGameRoute } from './game-route';
 import { pageSegment } from './page-segment';
 
 export const GAME_DATA_ERROR = 'Unable to fetch game data. Please try again with a new game.';
@@ -160,8 +161,8 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   /** The server ended the game: the ad step runs, and the end-game page opens if this page is on screen. */
   handleEndGame(): void {
     void runAdStep('awaited').then(() => (this.popupShown = true));
-    const url = this.router.url;
-    if (url.includes(this.gameId) && url.includes('/game/') && !url.includes('end-game')) {
+    const url = this.router.parseUrl(this.router.url);
+    if (isGameRoute(url, this.gameId) && !isEndGameRoute(url, this.gameId)) {
       this.navigate(endGamePath(this.gameId));
     }
   }
@@ -265,8 +266,7 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   }
 
   private onOwnGameRoute(): boolean {
-    const url = this.router.url;
-    return url.includes(this.gameId) && url.includes('/game/');
+    return isGameRoute(this.router.parseUrl(this.router.url), this.gameId);
   }
 
   private navigate(url: string): void {
