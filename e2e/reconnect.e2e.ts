@@ -9,6 +9,13 @@ import { Phone, STATUS, createLobbyGame, dropConnections, playerChips } from './
 const heardBob = (phone: Phone, times: number) =>
   expect.poll(() => phone.receivedPayloads('joined')).toEqual(Array(times).fill({ username: 'Bob' }));
 
+/** Once the game page shows its cards, the app comes back from the background and enters the game's room. */
+async function enterGameRoom(phone: Phone): Promise<void> {
+  await expect(phone.page.getByText('Option 1', { exact: true })).toBeVisible();
+  await resumeApp(phone.page);
+  await expect.poll(() => phone.sentPayloads('join')).toHaveLength(1);
+}
+
 test.describe('a dropped realtime connection', () => {
   test('in a lobby, the phone enters the room again and the start still reaches it', async ({
     browser,
@@ -44,11 +51,7 @@ test.describe('a dropped realtime connection', () => {
     const game = await createLobbyGame(request, 'custom', ['Ann', 'Bob'], STATUS.STARTED);
     const path = `/home/join-game/game/${game.id}`;
     const [ann, bob] = [await Phone.open(browser, 'Ann', path), await Phone.open(browser, 'Bob', path)];
-    for (const phone of [ann, bob]) {
-      await expect(phone.page.getByText('Option 1', { exact: true })).toBeVisible();
-      await resumeApp(phone.page); // enters the game's room
-      await expect.poll(() => phone.sentPayloads('join')).toHaveLength(1);
-    }
+    for (const phone of [ann, bob]) await enterGameRoom(phone);
     await heardBob(ann, 1);
 
     await dropConnections(request, game.id, 'Bob');
@@ -79,11 +82,7 @@ test.describe('a dropped realtime connection', () => {
         if (new URL(sent.url()).pathname.startsWith('/api/game/data/')) cardRequests.push(sent.url());
       });
     });
-    for (const phone of [ann, bob]) {
-      await expect(phone.page.getByText('Option 1', { exact: true })).toBeVisible();
-      await resumeApp(phone.page); // enters the game's room
-      await expect.poll(() => phone.sentPayloads('join')).toHaveLength(1);
-    }
+    for (const phone of [ann, bob]) await enterGameRoom(phone);
     await heardBob(ann, 1);
     await ann.page.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => ann.sentPayloads('vote')).toHaveLength(1);

@@ -78,7 +78,8 @@ export class FakeRealtimeClient {
     return this as unknown as RealtimeClient;
   }
 
-  private fire(event: string, ...args: unknown[]): void {
+  /** The event arrives (from the server, or from the client itself). */
+  fire(event: string, ...args: unknown[]): void {
     for (const handler of [...(this.listeners.get(event) ?? [])]) {
       handler(...args);
     }

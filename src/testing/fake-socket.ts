@@ -9,15 +9,15 @@ import { FakeRealtimeClient } from './fake-realtime-client';
 type Handler = (payload?: unknown) => void;
 
 /**
- * The shared realtime connection as pages use it: every handler is recorded,
- * a test fires server events itself, and what the app sends goes through the
- * app's own outgoing events onto a realtime client whose connection is open
- * until the test drops it. `emitted` holds what reached the server. With a log
- * (a list, or a function that takes each entry), the connect calls and the
- * events that reach the server are also written into it, in order.
+ * The shared realtime connection as pages use it: handlers are held by a
+ * realtime client whose connection is open until the test drops it, a test
+ * fires server events itself, and what the app sends goes through the app's
+ * own outgoing events onto that client. `emitted` holds what reached the
+ * server. With a log (a list, or a function that takes each entry), the
+ * connect calls and the events that reach the server are also written into
+ * it, in order.
  */
 export class FakeSocket {
-  readonly handlers = new Map<string, Handler[]>();
   readonly emitted: [string, unknown][] = [];
   readonly connect = vi.fn(() => {
     this.record('connect');
@@ -34,15 +34,12 @@ export class FakeSocket {
   }
 
   on(event: string, handler: Handler): this {
-    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+    this.client.on(event, handler);
     return this;
   }
 
   off(event: string, handler: Handler): this {
-    this.handlers.set(
-      event,
-      (this.handlers.get(event) ?? []).filter((h) => h !== handler),
-    );
+    this.client.off(event, handler);
     return this;
   }
 
@@ -65,14 +62,12 @@ export class FakeSocket {
 
   /** How many handlers are held for the event. */
   count(event: string): number {
-    return this.handlers.get(event)?.length ?? 0;
+    return this.client.count(event);
   }
 
   /** The server sends the event. */
   fire(event: string, payload?: unknown): void {
-    for (const handler of [...(this.handlers.get(event) ?? [])]) {
-      handler(payload);
-    }
+    this.client.fire(event, payload);
   }
 
   /** The connection is lost; the client goes on trying to reconnect. */
