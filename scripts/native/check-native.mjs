@@ -1,8 +1,9 @@
 // Checks that android/ and ios/ are in step with package.json and capacitor.config.ts:
 // every Capacitor plugin the app depends on is registered in both projects, the native
-// runtimes are at the version of @capacitor/core, and both carry the app's id and name.
+// runtimes are at the version of @capacitor/core, both carry the app's id, name and
+// version, and the app's environment takes its version from package.json.
 // Reads files only: fast and offline. Run `npm run native:sync` to bring them back in step.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -37,6 +38,43 @@ export function capacitorPlugins(root, pkg) {
 /** The Gradle project name Capacitor gives a plugin package. */
 export function gradleName(plugin) {
   return plugin.replace(/^@/, '').replace(/[/@]/g, '-');
+}
+
+const ENVIRONMENTS = 'src/environments';
+
+/** The build settings' files, by path: the app's environment for each build. */
+export function environmentFiles(root) {
+  const dir = join(root, ENVIRONMENTS);
+  if (!existsSync(dir)) {
+    return {};
+  }
+  return Object.fromEntries(
+    readdirSync(dir)
+      .filter((name) => name.endsWith('.ts'))
+      .map((name) => [`${ENVIRONMENTS}/${name}`, readFileSync(join(dir, name), 'utf8')]),
+  );
+}
+
+/** Where the app's version, as the projects and the environment carry it, is not package.json's. */
+function versionMismatches(version, files, environments) {
+  const problems = [];
+  if (!version) {
+    return ['package.json has no version'];
+  }
+  const versionName = files.appGradle.match(/versionName\s+"([^"]*)"/)?.[1];
+  if (versionName !== version) {
+    problems.push(`android: versionName is ${versionName ?? '(none)'} instead of ${version}`);
+  }
+  const marketing = [...files.pbxproj.matchAll(/MARKETING_VERSION = "?([^";]*)"?;/g)].map((m) => m[1]);
+  if (!marketing.length || marketing.some((value) => value !== version)) {
+    problems.push(`ios: MARKETING_VERSION is ${marketing.join(', ') || '(none)'} instead of ${version}`);
+  }
+  for (const [path, text] of Object.entries(environments)) {
+    if (/\bversion\s*:\s*['"`]/.test(text)) {
+      problems.push(`${path} writes the app's version itself instead of importing it from package.json`);
+    }
+  }
+  return problems;
 }
 
 function exactVersion(range) {
@@ -98,6 +136,8 @@ export function nativeMismatches(root) {
       problems.push(`android: ${included} is registered but is no dependency of package.json`);
     }
   }
+
+  problems.push(...versionMismatches(pkg.version, files, environmentFiles(root)));
 
   if (!config.appId || !config.appName) {
     problems.push('capacitor.config.ts names no appId or appName');

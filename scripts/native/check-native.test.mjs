@@ -17,6 +17,7 @@ const FILES = [
   'ios/App/CapApp-SPM/Package.swift',
   'ios/App/App.xcodeproj/project.pbxproj',
   'ios/App/App/Info.plist',
+  'src/environments',
 ];
 const copies = [];
 
@@ -115,6 +116,30 @@ describe('native projects check', () => {
       path: 'ios/App/App/Info.plist',
       change: (t) => t.replace(/(<key>CFBundleDisplayName<\/key>\s*<string>)[^<]*/, '$1Other'),
       expected: /ios: CFBundleDisplayName is Other/,
+    },
+    {
+      fault: 'another version name on Android',
+      path: 'android/app/build.gradle',
+      change: (t) => t.replace(/versionName "[^"]+"/, 'versionName "1.0"'),
+      expected: /android: versionName is 1\.0 instead of 0\.0\.5/,
+    },
+    {
+      fault: 'another marketing version in one of the iOS configurations',
+      path: 'ios/App/App.xcodeproj/project.pbxproj',
+      change: (t) => t.replace(/MARKETING_VERSION = [^;]+;/, 'MARKETING_VERSION = 1.0;'),
+      expected: /ios: MARKETING_VERSION is 1\.0, 0\.0\.5 instead of 0\.0\.5/,
+    },
+    {
+      fault: 'a new version in package.json not carried to the projects',
+      path: 'package.json',
+      change: (t) => t.replace(/"version": "[^"]+"/, '"version": "0.0.6"'),
+      expected: /android: versionName is 0\.0\.5 instead of 0\.0\.6[\s\S]*ios: MARKETING_VERSION is 0\.0\.5, 0\.0\.5 instead of 0\.0\.6/,
+    },
+    {
+      fault: 'a version written in the environment instead of taken from package.json',
+      path: 'src/environments/environment.prod.ts',
+      change: (t) => t.replace('...commonSettings,', "...commonSettings,\n  version: '0.0.5',"),
+      expected: /environment\.prod\.ts writes the app's version itself/,
     },
     {
       fault: 'a new app id in capacitor.config.ts not carried to the projects',

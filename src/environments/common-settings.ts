@@ -1,3 +1,5 @@
+// Only this field of the manifest is bundled: the bundler drops the ones not imported.
+import { version } from '../../package.json';
 import { AppEnvironment } from './app-environment';
 
 /** Settings that every build shares: links of the product and its ad unit. */
@@ -14,7 +16,7 @@ export const commonSettings: Pick<
   | 'instagramHandle'
 > = {
   production: false,
-  version: '0.0.5',
+  version,
   linksHost: 'mirravole.example.com',
   privacyPolicyUrl: 'https://mirravole.example.com/policy',
   storeLinks: {
