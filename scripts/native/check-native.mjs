@@ -1,7 +1,8 @@
 // Checks that android/ and ios/ are in step with package.json and capacitor.config.ts:
 // every Capacitor plugin the app depends on is registered in both projects, the native
 // runtimes are at the version of @capacitor/core, both carry the app's id, name and
-// version, and the app's environment takes its version from package.json.
+// version, the app's environment takes its version from package.json, and a build that
+// registers for push has the push configuration that Android needs for it.
 // Reads files only: fast and offline. Run `npm run native:sync` to bring them back in step.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -77,6 +78,33 @@ function versionMismatches(version, files, environments) {
   return problems;
 }
 
+const SETTINGS = `${ENVIRONMENTS}/common-settings.ts`;
+const PUSH_SETTING = /\bpushConfigured\s*:\s*(true|false)\b/;
+const PUSH_CONFIGURATION = 'android/app/google-services.json';
+
+/**
+ * Where the push setting is unclear, or on without the file that Android's push
+ * plugin needs: registering without it crashes the app.
+ */
+function pushMismatches(root, environments) {
+  const problems = [];
+  for (const [path, text] of Object.entries(environments)) {
+    if (path !== SETTINGS && PUSH_SETTING.test(text)) {
+      problems.push(`${path} sets pushConfigured: set it once, in ${SETTINGS}`);
+    }
+  }
+  const setting = environments[SETTINGS]?.match(PUSH_SETTING)?.[1];
+  if (!setting) {
+    problems.push(`${SETTINGS} does not say whether push is configured (pushConfigured: true or false)`);
+  }
+  if (setting === 'true' && !read(root, PUSH_CONFIGURATION)?.trim()) {
+    problems.push(
+      `push is on (pushConfigured: true) but ${PUSH_CONFIGURATION} is missing: Android would crash`,
+    );
+  }
+  return problems;
+}
+
 function exactVersion(range) {
   return range?.match(/^\d+\.\d+\.\d+$/) ? range : undefined;
 }
@@ -137,7 +165,9 @@ export function nativeMismatches(root) {
     }
   }
 
-  problems.push(...versionMismatches(pkg.version, files, environmentFiles(root)));
+  const environments = environmentFiles(root);
+  problems.push(...versionMismatches(pkg.version, files, environments));
+  problems.push(...pushMismatches(root, environments));
 
   if (!config.appId || !config.appName) {
     problems.push('capacitor.config.ts names no appId or appName');

@@ -12,6 +12,12 @@ export interface AppEnvironment {
   privacyPolicyUrl: string;
   storeLinks: { android: string; ios: string };
   adUnitId: string;
+  /**
+   * Whether the native projects carry the push configuration (Android's
+   * google-services.json, an APNs key): only then does the app ask for the
+   * push permission and register. Without it, registering crashes Android.
+   */
+  pushConfigured: boolean;
   adsTesting: boolean;
   instagramUrl: string;
   instagramHandle: string;

@@ -12,6 +12,7 @@ export const commonSettings: Pick<
   | 'storeLinks'
   | 'adUnitId'
   | 'adsTesting'
+  | 'pushConfigured'
   | 'instagramUrl'
   | 'instagramHandle'
 > = {
@@ -25,6 +26,8 @@ export const commonSettings: Pick<
   },
   adUnitId: 'ca-app-pub-0000000000000000/0000000000',
   adsTesting: true,
+  // Set here only: the native check reads this line (see README, Native apps).
+  pushConfigured: false,
   instagramUrl: 'https://mirravole.example.com/instagram',
   instagramHandle: '@mirravole',
 };
