@@ -8,6 +8,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+const ADS_PLUGIN = '@capacitor-community/admob';
 const RUNTIMES = ['@capacitor/core', '@capacitor/android', '@capacitor/ios', '@capacitor/cli'];
 
 function read(root, path) {
@@ -165,6 +166,14 @@ export function nativeMismatches(root) {
     }
   }
 
+  // iOS ends an app that asks for tracking without saying why; the ads plugin asks.
+  const trackingReason = files.plist.match(
+    /<key>NSUserTrackingUsageDescription<\/key>\s*<string>([^<]*)<\/string>/,
+  )?.[1];
+  if (pkg.dependencies?.[ADS_PLUGIN] && !trackingReason?.trim()) {
+    problems.push(`ios: Info.plist has no NSUserTrackingUsageDescription, which ${ADS_PLUGIN} needs`);
+  }
+
   const environments = environmentFiles(root);
   problems.push(...versionMismatches(pkg.version, files, environments));
   problems.push(...pushMismatches(root, environments));
@@ -199,7 +208,10 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     for (const problem of problems) {
       console.error(`  - ${problem}`);
     }
-    console.error('Run `npm run native:sync` (or the Capacitor CLI) to bring them back in step.');
+    console.error(
+      'Run `npm run native:sync` (or the Capacitor CLI) to bring plugins and runtimes back in step;',
+    );
+    console.error("README's Native apps section says how to mend the rest.");
     process.exit(1);
   }
   console.log('Native projects are in step with package.json.');

@@ -165,6 +165,18 @@ describe('native projects check', () => {
         /environment\.prod\.ts sets pushConfigured: set it once, in src\/environments\/common-settings\.ts/,
     },
     {
+      fault: "no reason for the ads plugin's tracking question on iOS",
+      path: 'ios/App/App/Info.plist',
+      change: (t) => t.replace(/\s*<key>NSUserTrackingUsageDescription<\/key>\s*<string>[^<]*<\/string>/, ''),
+      expected: /ios: Info\.plist has no NSUserTrackingUsageDescription/,
+    },
+    {
+      fault: "an empty reason for the ads plugin's tracking question on iOS",
+      path: 'ios/App/App/Info.plist',
+      change: (t) => t.replace(/(<key>NSUserTrackingUsageDescription<\/key>\s*<string>)[^<]*/, '$1 '),
+      expected: /ios: Info\.plist has no NSUserTrackingUsageDescription/,
+    },
+    {
       fault: 'a new app id in capacitor.config.ts not carried to the projects',
       path: 'capacitor.config.ts',
       change: (t) => t.replace(/appId: '[^']+'/, "appId: 'com.example.renamed'"),
