@@ -36,7 +36,7 @@ describe('CustomListsStorageService', () => {
       expect(names(lists.getLocalLists())).toEqual(['A', 'B']);
 
       const created = saveCategory(lists.getLocalLists(), storedCategory('New', 0)).lists!;
-      lists.saveLists(created);
+      expect(lists.saveLists(created)).toBe(true);
       expect(storedEntries()).toEqual([...created, ...kept]);
 
       const edited = saveCategory(lists.getLocalLists(), storedCategory('B edited', 2), 2).lists!;
@@ -59,7 +59,15 @@ describe('CustomListsStorageService', () => {
     start(stored);
     expect(lists.getLocalLists()).toEqual([]);
     expect(storedText()).toBe(stored ?? null);
-    lists.saveLists([storedCategory('A', 0)]);
+    expect(lists.saveLists([storedCategory('A', 0)])).toBe(true);
     expect(storedEntries()).toEqual([storedCategory('A', 0)]);
+  });
+
+  it('answers false when the storage refuses the list, and the stored list stays as it was', () => {
+    const stored = JSON.stringify([storedCategory('A', 0), 7]);
+    start(stored);
+    storage.refused.add(CUSTOM_LISTS_KEY);
+    expect(lists.saveLists([])).toBe(false);
+    expect(storedText()).toBe(stored);
   });
 });

@@ -20,9 +20,9 @@ export class CustomListsStorageService {
     return this.stored().lists;
   }
 
-  /** Stores these categories as the whole list. */
-  saveLists(lists: readonly CustomList[]): void {
-    this.storage.setJson(CUSTOM_LISTS_KEY, listToStore(lists, this.stored().unreadable));
+  /** Stores these categories as the whole list; false when the storage did not keep them. */
+  saveLists(lists: readonly CustomList[]): boolean {
+    return this.storage.setJson(CUSTOM_LISTS_KEY, listToStore(lists, this.stored().unreadable));
   }
 
   private stored(): StoredCustomLists {
