@@ -9,7 +9,7 @@ import { CustomList } from '../../../interfaces/custom-list.interface';
 import { CUSTOM_LISTS_KEY } from '../../../interfaces/localstorage.interface';
 import { CustomListCreationComponent } from '../custom-list-creation/custom-list-creation.component';
 import { CustomListsModule } from '../custom-lists.module';
-import { CustomListsComponent, NO_CHOICE } from './custom-lists.component';
+import { CustomListsComponent, NOT_DELETED, NO_CHOICE } from './custom-lists.component';
 
 describe('CustomListsComponent', () => {
   let fixture: ComponentFixture<CustomListsComponent>;
@@ -150,6 +150,19 @@ describe('CustomListsComponent', () => {
     ]);
     expect(marked()).toEqual(['Food']);
     expect(sheet.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('keeps a category listed, and says so, when the storage refuses its deletion', async () => {
+    const stored = JSON.stringify(threeStored());
+    await open(stored, 1);
+    storage.refused.add(CUSTOM_LISTS_KEY);
+    await tapIcon('Delete Films');
+    expect(names()).toEqual(['Films', 'Food', 'Games']);
+    expect(marked()).toEqual(['Food']);
+    expect(storedValue()).toBe(stored);
+    expect(overlays.toasts()).toEqual([
+      expect.objectContaining({ message: NOT_DELETED, duration: 2000, position: 'top' }),
+    ]);
   });
 
   it('stores an empty list when the only category is deleted', async () => {

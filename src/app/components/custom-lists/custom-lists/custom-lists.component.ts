@@ -11,6 +11,7 @@ import { CustomListsStorageService } from '../custom-lists-storage.service';
 import { categorySheet, injectCategorySheet } from '../category-sheet';
 
 export const NO_CHOICE = 'Click on a category to choose it.';
+export const NOT_DELETED = 'The category could not be deleted.';
 
 /**
  * The sheet on which the player marks one of the categories kept on the device,
@@ -75,14 +76,19 @@ export class CustomListsComponent implements OnInit {
     return this.openEditor({ listId });
   }
 
+  /** Deletes the category at position `id`; when the storage refuses the list, the category stays listed. */
   deleteList(id: number): void {
     const lists = withListRemoved(this.localLists(), id);
+    if (!this.saveLists(lists)) {
+      void this.notices.toast(NOT_DELETED, { duration: 2000, position: 'top' });
+      return;
+    }
     this.localLists.set(lists);
-    this.saveLists(lists);
   }
 
-  saveLists(lists: readonly CustomList[]): void {
-    this.storage.saveLists(lists);
+  /** Answers whether the storage kept the list. */
+  saveLists(lists: readonly CustomList[]): boolean {
+    return this.storage.saveLists(lists);
   }
 
   orderListsIds(lists: readonly CustomList[]): CustomList[] {
