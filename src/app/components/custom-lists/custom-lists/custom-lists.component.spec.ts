@@ -207,4 +207,29 @@ describe('CustomListsComponent', () => {
     await settle();
     expect(names()).toEqual(['Only']);
   });
+
+  it.each([
+    [
+      'cannot be made',
+      (failure: Error) =>
+        overlays.modalController.create.mockImplementationOnce(() => Promise.reject(failure)),
+      async () => button('Create a category').click(),
+    ],
+    [
+      'cannot be shown',
+      (failure: Error) => overlays.modal.present.mockImplementationOnce(() => Promise.reject(failure)),
+      () => tapIcon('Edit Food'),
+    ],
+  ])('logs an editor that %s and stays as it was', async (_case, fail, tap) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('no sheet');
+    fail(failure);
+    await open(JSON.stringify(threeStored()));
+    await tap();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.any(String), failure));
+    await settle();
+    expect(names()).toEqual(['Films', 'Food', 'Games']);
+    expect(sheet.dismiss).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
 });

@@ -99,16 +99,23 @@ export class CustomListsComponent implements OnInit {
     return this.storage.getLocalLists();
   }
 
-  /** Opens the editor above this sheet and shows the list it hands back when it closes. */
+  /**
+   * Opens the editor above this sheet and shows the list it hands back when it
+   * closes. An editor that cannot open is logged; this sheet stays as it is.
+   */
   private async openEditor(componentProps: { listId?: number }): Promise<void> {
-    const editor = await this.modalController.create({
-      ...categorySheet(componentProps.listId === undefined ? 'Create a category' : 'Edit a category'),
-      component: CustomListCreationComponent,
-      componentProps,
-    });
-    void editor.onWillDismiss<CustomList[]>().then(({ data }) => {
-      this.localLists.set(Array.isArray(data) ? data : this.getLocalLists());
-    });
-    await editor.present();
+    try {
+      const editor = await this.modalController.create({
+        ...categorySheet(componentProps.listId === undefined ? 'Create a category' : 'Edit a category'),
+        component: CustomListCreationComponent,
+        componentProps,
+      });
+      void editor.onWillDismiss<CustomList[]>().then(({ data }) => {
+        this.localLists.set(Array.isArray(data) ? data : this.getLocalLists());
+      });
+      await editor.present();
+    } catch (error) {
+      console.error('The category editor did not open', error);
+    }
   }
 }
