@@ -8,6 +8,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 
 import { deferred } from '../../../../../testing/deferred';
+import { fakeAds } from '../../../../../testing/fake-ads';
 import { FakeHttp } from '../../../../../testing/fake-http';
 import { FakeLifecycle } from '../../../../../testing/fake-lifecycle';
 import { FakeOverlays } from '../../../../../testing/fake-overlays';
@@ -151,10 +152,7 @@ const vote = (key: string, id = 1): VoteMessage => ({ gameId: 'ABCD', name: 'Bob
 
 describe('GamePage', () => {
   beforeEach(() => {
-    vi.spyOn(adsPlatform, 'trackingAuthorizationStatus').mockResolvedValue({});
-    vi.spyOn(adsPlatform, 'initialize').mockResolvedValue();
-    vi.spyOn(adsPlatform, 'prepareInterstitial').mockResolvedValue({});
-    vi.spyOn(adsPlatform, 'showInterstitial').mockResolvedValue();
+    fakeAds();
   });
 
   afterEach(() => {
