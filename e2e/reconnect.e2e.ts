@@ -115,4 +115,35 @@ test.describe('a dropped realtime connection', () => {
     await expect.poll(() => votedLabels(relay)).toEqual(['Option 1', 'Option 2', 'Option 3']);
     await Promise.all([ann.close(), bob.close()]);
   });
+
+  test('a game ended while the connection is down is followed to its end once the phone is back', async ({
+    browser,
+    request,
+  }) => {
+    const game = await createLobbyGame(request, 'custom', ['Ann', 'Bob'], STATUS.STARTED);
+    const path = `/home/join-game/game/${game.id}`;
+    const ann = await Phone.open(browser, 'Ann', path);
+    let relay!: RealtimeRelay;
+    const bob = await Phone.open(browser, 'Bob', path, undefined, async (page) => {
+      relay = await relayRealtime(page);
+    });
+    for (const phone of [ann, bob]) await enterGameRoom(phone);
+    await heardBob(ann, 1);
+    for (const phone of [ann, bob]) await phone.page.getByRole('button', { name: 'Yes' }).click();
+    for (const phone of [ann, bob]) {
+      await expect(phone.page.getByRole('dialog', { name: "It's a match" })).toBeVisible();
+    }
+
+    // Bob's network goes; meanwhile Ann ends the game, and its "end_game" cannot reach him.
+    relay.up = false;
+    await dropConnections(request, game.id, 'Bob');
+    await expect.poll(() => relay.refused()).toBeGreaterThan(0);
+    await ann.page.getByRole('button', { name: /^See matches/ }).click();
+    await expect(ann.page).toHaveURL(new RegExp(`${path}/end-game$`));
+
+    relay.up = true;
+    await expect(bob.page).toHaveURL(new RegExp(`${path}/end-game$`), { timeout: 15_000 });
+    await expect(bob.page.locator('app-end-game .tile', { hasText: 'Option 1' })).toBeVisible();
+    await Promise.all([ann.close(), bob.close()]);
+  });
 });

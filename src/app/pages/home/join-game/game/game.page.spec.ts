@@ -645,7 +645,7 @@ describe('GamePage', () => {
       ['in the lobby', GAME_STATUS.LOBBY, true],
       ['finished', GAME_STATUS.FINISHED, false],
     ])(
-      'after a reconnection of the client, a game last read as %s is entered again before the hearts given meanwhile; the deck stays',
+      'after a reconnection of the client, a game last read as %s is entered again before the hearts given meanwhile; the deck stays, and an end missed meanwhile is followed',
       async (_name, status, enters) => {
         const { page, socket, router, gameService, lifecycle } = await setUp({
           game: game({ gameStatus: status }),
@@ -671,8 +671,14 @@ describe('GamePage', () => {
         expect(page.page()).toBe(1);
         expect(gameService.getGameData).toHaveBeenCalledTimes(1);
         expect(socket.sent('leave')).toEqual([]);
-        expect(navigate).not.toHaveBeenCalled();
-        // The page follows the status it read: the next resume leaves the game.
+        if (enters) {
+          // The "end_game" that the phone missed: the end-game page opens as at that event.
+          await vi.waitFor(() => expect(router.url).toBe('/home/join-game/game/ABCD/end-game'));
+          expect(navigate).toHaveBeenCalledTimes(1);
+        } else {
+          expect(navigate).not.toHaveBeenCalled();
+        }
+        // The next resume leaves the finished game.
         lifecycle.resume?.();
         expect(socket.sent('leave')).toHaveLength(1);
       },

@@ -222,16 +222,21 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
 
   /**
    * The realtime client reconnected on its own, into no game's group: unless the
-   * game is over, the page enters its room again and reads the game's status, so
-   * that it follows a game that ended meanwhile. The deck, its page and what was
-   * swiped stay as they are.
+   * game is over, the page enters its room again and reads the game's status; a
+   * game that ended meanwhile is followed to its end as at "end_game". The deck,
+   * its page and what was swiped stay as they are.
    */
   private rejoin(): void {
     if (this.game()?.gameStatus === GAME_STATUS.FINISHED) {
       return;
     }
     this.room.join(this.playerInfo.playerInfo(this.gameId));
-    void this.readGame();
+    void this.readGame().then((read) => {
+      if (read && this.game()?.gameStatus === GAME_STATUS.FINISHED) {
+        // Its "end_game" came while this phone was away.
+        this.handleEndGame();
+      }
+    });
   }
 
   private resume(): void {
