@@ -124,7 +124,8 @@ export function attachRealtime(io: Server, { store, feed, log }: RealtimeContext
       const result = store.vote(game.id, message.name, message.key, message.vote);
       if (!result?.matched) return;
       if (result.firstMatch) feed.record(game.gameType, message.key, message.vote);
-      io.to(roomOf(game.id)).to(socket.id).emit('match', message);
+      // To the game's group only, as the real server does: a voter outside it hears nothing.
+      io.to(roomOf(game.id)).emit('match', message);
     });
 
     socket.onAny((event: string) => {
