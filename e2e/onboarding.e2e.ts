@@ -2,7 +2,6 @@ import { Page, devices, expect, test } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.e2e';
 import {
-  TUTORIAL_HEADINGS,
   answerVersionChecks,
   expectSlide,
   expectStartPage,
@@ -15,6 +14,7 @@ import {
 } from './support/onboarding';
 import { expectAccessible } from './support/accessibility';
 import { openLinkInApp } from './support/app';
+import { TUTORIAL_HEADINGS } from './support/tutorial';
 
 test.describe('first run', () => {
   test('reaches the tutorial, reloads once, and "Start playing" leads to the name entry', async ({

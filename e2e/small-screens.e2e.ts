@@ -5,7 +5,8 @@ import { PublicFeed } from '../dev-server/src/store';
 import { configPhone } from './support/configuration';
 import { GAME_TYPE, openGameAs, setUpGame } from './support/game-players';
 import { Phone, STATUS, createLobbyGame, playerChips } from './support/lobby-phones';
-import { expectSlide, launchWith, swipeToNextSlide, TUTORIAL_HEADINGS } from './support/onboarding';
+import { expectSlide, launchWith, swipeToNextSlide } from './support/onboarding';
+import { TUTORIAL_HEADINGS } from './support/tutorial';
 import { expectTextInside, expectWithinScreen } from './support/screen-boxes';
 
 /** A film title of 110 characters. */

@@ -81,6 +81,23 @@ describe('the match rule', () => {
     }
   });
 
+  it("is announced to the game's group only, not to a voter outside it", async () => {
+    const players = await gameOf(['Ann', 'Bob']);
+    const outsider = await server.connect();
+    const heard = record(outsider, 'match');
+    heart(players, 'Ann', 'tt3');
+    const match = nextEvent(players.sockets['Ann'], 'match');
+    const completing = { gameId: players.gameId, name: 'Bob', vote: card('tt3'), key: 'tt3' };
+    outsider.emit('vote', completing);
+
+    expect(await match).toEqual(completing);
+    // The outsider's own later events are handled in order: once its relay arrives, a match would have too.
+    const relayed = nextEvent(players.sockets['Ann'], 'start_game');
+    outsider.emit('start_game', players.gameId);
+    await relayed;
+    expect(heard).toEqual([]);
+  });
+
   it('no longer waits for a player who left the game', async () => {
     const players = await gameOf(['Ann', 'Bob', 'Cid']);
     const left = nextEvent(players.sockets['Ann'], 'game_left');

@@ -127,7 +127,8 @@ export function attachRealtime(io: Server, { store, feed, log }: RealtimeContext
       if (result.firstMatch && game.gameType !== GAME_TYPE.CUSTOM) {
         feed.record(game.gameType, message.key, message.vote);
       }
-      io.to(roomOf(game.id)).to(socket.id).emit('match', message);
+      // To the game's group only, as the real server does: a voter outside it hears nothing.
+      io.to(roomOf(game.id)).emit('match', message);
     });
 
     socket.onAny((event: string) => {

@@ -1,5 +1,7 @@
 import { Locator, Page, Route, expect } from '@playwright/test';
 
+import { TUTORIAL_HEADINGS } from './tutorial';
+
 /** How the server answers one version check: an HTTP status, or no answer at all. */
 export type VersionReply = number | 'offline';
 
@@ -92,14 +94,6 @@ export async function expectStartPage(page: Page, path: string): Promise<void> {
   const startPage = await shownPage(page, 'app-login');
   await expect(startPage.locator('input[placeholder="Enter your name"]')).toBeVisible();
 }
-
-/** The headings of the tutorial's slides, in order. */
-export const TUTORIAL_HEADINGS = [
-  'What is Mirravole?',
-  'First step, create a game.',
-  'Second step, invite friend(s) or join an existing game.',
-  'Final step, match and enjoy!',
-];
 
 /** Drags the slides one step to the left, as a finger would. */
 export async function swipeToNextSlide(page: Page): Promise<void> {

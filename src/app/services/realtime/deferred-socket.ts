@@ -1,6 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
-import { AppSocket } from '../../interfaces/realtime.interface';
+import { AppSocket, GameRoom } from '../../interfaces/realtime.interface';
+import { OutgoingEvents } from './outgoing-events';
 
 type Step = (socket: Socket) => void;
 type Handler = (...args: unknown[]) => void;
@@ -8,25 +9,21 @@ type Handler = (...args: unknown[]) => void;
 /**
  * The app's connection while the realtime client's code is still loading:
  * it comes into being at start-up, but the client library is evaluated in a
- * task of its own rather than in the one that starts the app. Every call made
- * before the client is there (handlers added or removed, connect requests,
- * emits) is passed on to it in order as soon as it is; the client itself holds
- * emits until the connection opens, as it always does.
+ * task of its own rather than in the one that starts the app. Handlers added
+ * or removed and connect requests made before the client is there are passed
+ * on to it in order as soon as it is; what the app sends is held by
+ * `OutgoingEvents` until the connection is open, before and after loading.
  */
 export class DeferredSocket {
   private socket?: Socket;
   private readonly waiting: Step[] = [];
-
-  /** The connection's manager, which reports the reconnections that the client makes on its own. */
-  readonly io = {
-    on: (event: 'reconnect', handler: Handler) => this.run((socket) => socket.io.on(event, handler)),
-    off: (event: 'reconnect', handler: Handler) => this.run((socket) => socket.io.off(event, handler)),
-  };
+  private readonly outgoing = new OutgoingEvents();
 
   constructor(client: Promise<Socket>) {
     client.then(
       (socket) => {
         this.socket = socket;
+        this.outgoing.attach(socket);
         for (const step of this.waiting.splice(0)) {
           step(socket);
         }
@@ -56,8 +53,12 @@ export class DeferredSocket {
   }
 
   emit(event: string, ...payload: unknown[]): this {
-    this.run((socket) => socket.emit(event, ...payload));
+    this.outgoing.emit(event, ...payload);
     return this;
+  }
+
+  room(rejoin: () => void): GameRoom {
+    return this.outgoing.room(rejoin);
   }
 
   /** As the app's typed connection: the same calls, checked against the app's events. */
