@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { Browser, BrowserContext, Locator, Page, chromium, expect } from '@playwright/test';
 
 import { startServer } from '../dev-server/src/server';
-import { LOBBY_PATHS } from '../src/app/app-paths';
+import { LOBBY_PATHS } from '../src/app/game-paths';
 import { chromiumPath } from '../e2e/support/chromium';
 
 const OUT = join(process.cwd(), 'docs/screenshots');
