@@ -12,13 +12,7 @@ import {
 } from './support/onboarding';
 import { expectAccessible } from './support/accessibility';
 import { openLinkInApp } from './support/app';
-
-const TUTORIAL_HEADINGS = [
-  'What is Mirravole?',
-  'First step, create a game.',
-  'Second step, invite friend(s) or join an existing game.',
-  'Final step, match and enjoy!',
-];
+import { TUTORIAL_HEADINGS } from './support/tutorial';
 
 /** Drags the slides one step to the left, as a finger would. */
 async function swipeToNextSlide(page: Page): Promise<void> {
