@@ -1,6 +1,6 @@
 import { Page, Route, expect, test } from '@playwright/test';
 
-import { gamePath } from '../src/app/app-paths';
+import { gamePath } from '../src/app/game-paths';
 import { backHome, expectNoHarm, openGame, votedLabels, watchedPhone } from './support/faults';
 import { GAME_TYPE, customDetail, setUpGame } from './support/game-players';
 import { LOBBIES, createLobbyGame, joinOverRest, playerChips } from './support/lobby-phones';

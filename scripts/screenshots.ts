@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startServer } from '../dev-server/src/server';
-import { LOBBY_PATHS } from '../src/app/app-paths';
+import { LOBBY_PATHS } from '../src/app/game-paths';
 import { chips, deckButton, matchOverlay, topCard } from '../e2e/support/webkit-screens';
 import { freePort } from '../e2e/support/webkit-processes';
 import { ShotEngine, ShotPhone, chromiumEngine, webKitEngine } from './screenshot-phones';

@@ -1,7 +1,7 @@
 import { Browser, Page, WebSocketRoute, expect } from '@playwright/test';
 
 import { resumeApp } from './app';
-import { gamePath } from '../../src/app/app-paths';
+import { gamePath } from '../../src/app/game-paths';
 
 /**
  * Text that runs code if it is ever treated as markup or as a link: each form bumps

@@ -1,7 +1,8 @@
 import { Key } from 'selenium-webdriver';
 import { describe, expect, test } from 'vitest';
 
-import { HOME_TAB_PATH, LOBBY_PATHS, gamePath } from '../../src/app/app-paths';
+import { HOME_TAB_PATH } from '../../src/app/app-paths';
+import { LOBBY_PATHS, gamePath } from '../../src/app/game-paths';
 import { CUSTOM_LISTS_KEY } from '../../src/app/interfaces/localstorage.interface';
 import {
   cardTitles,

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 
-import { HOME_TAB_PATH, LOBBY_PATHS, endGamePath, gamePath } from '../../src/app/app-paths';
+import { HOME_TAB_PATH } from '../../src/app/app-paths';
+import { LOBBY_PATHS, endGamePath, gamePath } from '../../src/app/game-paths';
 import { LOCAL_STORAGE } from '../../src/app/interfaces/localstorage.interface';
 import { waitUntil } from '../support/wait-until';
 import { WebKitPhone } from '../support/webkit-phone';

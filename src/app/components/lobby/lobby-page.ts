@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { gamePath, inviteLink } from '../../app-paths';
+import { gamePath, inviteLink } from '../../game-paths';
 import { LobbyMember, placeholderGame } from '../../game-types/lobby-members';
 import { FALLBACK_GAME_ID, GAME_STATUS, Game } from '../../interfaces/game.interface';
 import { GameService } from '../../services/http/game.service';

@@ -13,8 +13,8 @@ export const SOCKET = new InjectionToken<AppSocket>('SOCKET');
  * sent in order once it opens.
  */
 export function createSocket(url: string = environment.realtimeUrl): AppSocket {
-  const client = import('socket.io-client').then(({ io }) => io(url, { transports: ['websocket'] }));
-  return new DeferredSocket(client).asAppSocket();
+  const connection = import('./realtime-connection').then(({ openConnection }) => openConnection(url));
+  return new DeferredSocket(connection).asAppSocket();
 }
 
 export const socketProvider: Provider = { provide: SOCKET, useFactory: () => createSocket() };

@@ -2,7 +2,8 @@ import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } fr
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 
-import { HOME_PATH, HOME_TAB_PATH, endGamePath } from '../../../../app-paths';
+import { HOME_PATH, HOME_TAB_PATH } from '../../../../app-paths';
+import { endGamePath } from '../../../../game-paths';
 import { ChoiceEvent } from '../../../../components/swipe-cards/swipe-cards.component';
 import { CardItem } from '../../../../interfaces/card-item.interface';
 import { FALLBACK_GAME_ID, GAME_STATUS, Game } from '../../../../interfaces/game.interface';
