@@ -37,10 +37,11 @@ export interface ShotEngine {
 }
 
 /**
- * Runs in the page: true once every picture has loaded, the fonts are in, no entrance animation
- * (of a sheet, an overlay, the match logo) is running and the first shown element of `ready`
- * stands still, and all of it is still so two frames later (a sheet starts to rise a frame or two
- * after its content is there). No inner named functions: the loader's naming helper is not in the page.
+ * Runs in the page: true once every picture on screen has loaded, the fonts are in, no entrance
+ * animation (of a sheet, an overlay, the match logo) is running and the first shown element of
+ * `ready` stands still, and all of it is still so two frames later (a sheet starts to rise a frame
+ * or two after its content is there). No inner named functions: the loader's naming helper is not
+ * in the page.
  */
 async function settled(ready: string): Promise<boolean> {
   let before = '';
@@ -55,7 +56,14 @@ async function settled(ready: string): Promise<boolean> {
     const busy =
       !shown ||
       (look > 0 && place !== before) ||
-      ![...document.images].every((image) => image.complete) ||
+      // A lazy picture far below the fold of a small screen is never asked for: only those the
+      // screen shows count.
+      ![...document.images]
+        .filter((image) => {
+          const box = image.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        })
+        .every((image) => image.complete) ||
       document.fonts.status !== 'loaded' ||
       document
         .getAnimations()
@@ -130,12 +138,13 @@ class ChromiumShotPhone implements ShotPhone {
   }
 }
 
-export async function chromiumEngine(baseURL: string): Promise<ShotEngine> {
+/** Chromium's phones, of the usual size or of `screen`. */
+export async function chromiumEngine(baseURL: string, screen = PHONE_SCREEN): Promise<ShotEngine> {
   const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   return {
     phone: async (stored) => {
       const context = await browser.newContext({
-        viewport: PHONE_SCREEN,
+        viewport: screen,
         deviceScaleFactor: SCALE,
         hasTouch: true,
         isMobile: true,

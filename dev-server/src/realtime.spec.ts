@@ -130,6 +130,28 @@ describe('the match rule', () => {
       expect(await newestWine()).toEqual({ gameType: 4, occurrences: round, agreement: wineCard });
     }
   });
+
+  it("keeps a custom game's match in the game and out of the public feed, which lists no custom entry", async () => {
+    const option = { id: 0, label: 'Pizza night' };
+    const customList = { name: 'Dinner', options: [option], id: 0, emoji: '🧩' };
+    const players = await gameOf(['Ann'], { gameType: 9, gameDetail: { detail: { customList } } });
+    const vote = { gameId: players.gameId, name: 'Ann', vote: { item: option }, key: '0' };
+    const match = nextEvent(players.sockets['Ann'], 'match');
+    players.sockets['Ann'].emit('vote', vote);
+    expect(await match).toEqual(vote);
+    expect((await server.api(`/game/agreement/${players.gameId}`)).body).toEqual([{ item: option }]);
+
+    const types: number[] = [];
+    for (let page = 0; ; page++) {
+      const { body } = await server.api(`/agreements/latest/${page}?sort=date&gameType=-1`);
+      const entries = body as { gameType: number | string }[];
+      if (entries.length === 0) break;
+      types.push(...entries.map((entry) => Number(entry.gameType)));
+    }
+    expect(types.length).toBeGreaterThan(0);
+    expect(types).not.toContain(9);
+    expect((await server.api('/agreements/latest/0?sort=date&gameType=9')).body).toEqual([]);
+  });
 });
 
 describe('game events', () => {
