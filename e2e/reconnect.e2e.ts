@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { APIRequestContext, Browser, Page, expect, test } from '@playwright/test';
 
 import { resumeApp } from './support/app';
 import { RealtimeRelay, relayRealtime, sentEventNames, votedLabels } from './support/faults';
@@ -14,6 +14,31 @@ async function enterGameRoom(phone: Phone): Promise<void> {
   await expect(phone.page.getByText('Option 1', { exact: true })).toBeVisible();
   await resumeApp(phone.page);
   await expect.poll(() => phone.sentPayloads('join')).toHaveLength(1);
+}
+
+/**
+ * Ann and Bob on a started custom game's page, both in its room; Bob's realtime
+ * traffic passes through a relay that the test can cut, as a lost network would.
+ */
+async function relayedGame(browser: Browser, request: APIRequestContext, prepareBob?: (page: Page) => void) {
+  const game = await createLobbyGame(request, 'custom', ['Ann', 'Bob'], STATUS.STARTED);
+  const path = `/home/join-game/game/${game.id}`;
+  const ann = await Phone.open(browser, 'Ann', path);
+  let relay!: RealtimeRelay;
+  const bob = await Phone.open(browser, 'Bob', path, undefined, async (page) => {
+    relay = await relayRealtime(page);
+    prepareBob?.(page);
+  });
+  for (const phone of [ann, bob]) await enterGameRoom(phone);
+  await heardBob(ann, 1);
+  return { game, path, ann, bob, relay };
+}
+
+/** Bob's network goes: the server loses his connection, and his phone cannot reach it for now. */
+async function cutBob(request: APIRequestContext, gameId: string, relay: RealtimeRelay): Promise<void> {
+  relay.up = false;
+  await dropConnections(request, gameId, 'Bob');
+  await expect.poll(() => relay.refused()).toBeGreaterThan(0);
 }
 
 test.describe('a dropped realtime connection', () => {
@@ -71,27 +96,17 @@ test.describe('a dropped realtime connection', () => {
     browser,
     request,
   }) => {
-    const game = await createLobbyGame(request, 'custom', ['Ann', 'Bob'], STATUS.STARTED);
-    const path = `/home/join-game/game/${game.id}`;
-    const ann = await Phone.open(browser, 'Ann', path);
-    let relay!: RealtimeRelay;
     const cardRequests: string[] = [];
-    const bob = await Phone.open(browser, 'Bob', path, undefined, async (page) => {
-      relay = await relayRealtime(page);
+    const { game, ann, bob, relay } = await relayedGame(browser, request, (page) =>
       page.on('request', (sent) => {
         if (new URL(sent.url()).pathname.startsWith('/api/game/data/')) cardRequests.push(sent.url());
-      });
-    });
-    for (const phone of [ann, bob]) await enterGameRoom(phone);
-    await heardBob(ann, 1);
+      }),
+    );
     await ann.page.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => ann.sentPayloads('vote')).toHaveLength(1);
 
-    // The network goes: the server loses Bob's connection, and his phone cannot reach it for now.
-    relay.up = false;
     const cardsRead = cardRequests.length;
-    await dropConnections(request, game.id, 'Bob');
-    await expect.poll(() => relay.refused()).toBeGreaterThan(0);
+    await cutBob(request, game.id, relay);
     // Bob's heart for Option 1 decides its match; Option 2 he hearts alone.
     await bob.page.getByRole('button', { name: 'Yes' }).click();
     await bob.page.getByRole('button', { name: 'Yes' }).click();
@@ -120,24 +135,14 @@ test.describe('a dropped realtime connection', () => {
     browser,
     request,
   }) => {
-    const game = await createLobbyGame(request, 'custom', ['Ann', 'Bob'], STATUS.STARTED);
-    const path = `/home/join-game/game/${game.id}`;
-    const ann = await Phone.open(browser, 'Ann', path);
-    let relay!: RealtimeRelay;
-    const bob = await Phone.open(browser, 'Bob', path, undefined, async (page) => {
-      relay = await relayRealtime(page);
-    });
-    for (const phone of [ann, bob]) await enterGameRoom(phone);
-    await heardBob(ann, 1);
+    const { game, path, ann, bob, relay } = await relayedGame(browser, request);
     for (const phone of [ann, bob]) await phone.page.getByRole('button', { name: 'Yes' }).click();
     for (const phone of [ann, bob]) {
       await expect(phone.page.getByRole('dialog', { name: "It's a match" })).toBeVisible();
     }
 
     // Bob's network goes; meanwhile Ann ends the game, and its "end_game" cannot reach him.
-    relay.up = false;
-    await dropConnections(request, game.id, 'Bob');
-    await expect.poll(() => relay.refused()).toBeGreaterThan(0);
+    await cutBob(request, game.id, relay);
     await ann.page.getByRole('button', { name: /^See matches/ }).click();
     await expect(ann.page).toHaveURL(new RegExp(`${path}/end-game$`));
 
