@@ -233,8 +233,8 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
     }
     this.room.join(this.playerInfo.playerInfo(this.gameId));
     void this.readGame().then((read) => {
-      if (read && this.game()?.gameStatus === GAME_STATUS.FINISHED) {
-        // Its "end_game" came while this phone was away.
+      // Its "end_game" came while this phone was away; a page that has gone since has no end to follow.
+      if (read && !this.destroyed && this.game()?.gameStatus === GAME_STATUS.FINISHED) {
         this.handleEndGame();
       }
     });
