@@ -40,7 +40,6 @@ export class HistoryService {
     if (stored === undefined) {
       return false;
     }
-    this.storage.setJson(LOCAL_STORAGE.AGREEMENTS, withMatchesInFront(stored, matches, game));
-    return true;
+    return this.storage.setJson(LOCAL_STORAGE.AGREEMENTS, withMatchesInFront(stored, matches, game));
   }
 }

@@ -684,6 +684,33 @@ describe('GamePage', () => {
       },
     );
 
+    it('a game read as finished after a reconnection, once the page has gone, runs no ad step and opens no end-game page', async () => {
+      const { socket, router, gameService, destroy } = await setUp();
+      const answer = deferred<unknown>();
+      gameService.getGame.mockImplementationOnce(() => answer.promise);
+      socket.reconnect();
+      expect(socket.sent('join')).toHaveLength(1);
+      destroy();
+      await vi.waitFor(() => expect(router.url).toBe('/tabs/home'));
+      const navigate = vi.spyOn(router, 'navigateByUrl');
+      answer.resolve(game({ gameStatus: GAME_STATUS.FINISHED }));
+      await flush();
+      expect(adsPlatform.initialize).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('a game read as finished after a reconnection, once its "end_game" has come, runs the ad step no second time', async () => {
+      const { socket, router, gameService } = await setUp();
+      socket.fire('end_game');
+      await vi.waitFor(() => expect(router.url).toBe('/home/join-game/game/ABCD/end-game'));
+      await vi.waitFor(() => expect(adsPlatform.initialize).toHaveBeenCalledTimes(1));
+      gameService.getGame.mockResolvedValue(game({ gameStatus: GAME_STATUS.FINISHED }));
+      socket.reconnect();
+      await flush();
+      expect(socket.sent('join')).toHaveLength(1);
+      expect(adsPlatform.initialize).toHaveBeenCalledTimes(1);
+    });
+
     it('a resume while the client is reconnecting reads the game once and enters its room once, before the hearts given meanwhile', async () => {
       const { page, socket, lifecycle, gameService } = await setUp({
         pages: [

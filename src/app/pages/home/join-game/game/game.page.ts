@@ -65,6 +65,8 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   private readonly room = injectGameRoom(() => this.rejoin());
   private unsubscribeUnload: Unsubscribe | undefined;
   private destroyed = false;
+  /** The page has followed the game's end: a reconnection then has no missed end to follow. */
+  private endFollowed = false;
 
   private readonly onGameLeft = (payload: PlayerEvent) => this.handleGameLeft(payload);
   private readonly onMatch = (payload: VoteMessage) => this.handleMatch(payload);
@@ -161,6 +163,7 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
 
   /** The server ended the game: the ad step runs, and the end-game page opens if this page is on screen. */
   handleEndGame(): void {
+    this.endFollowed = true;
     void runAdStep('awaited').then(() => (this.popupShown = true));
     const url = this.router.parseUrl(this.router.url);
     if (isGameRoute(url, this.gameId) && !isEndGameRoute(url, this.gameId)) {
@@ -233,8 +236,9 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
     }
     this.room.join(this.playerInfo.playerInfo(this.gameId));
     void this.readGame().then((read) => {
-      if (read && this.game()?.gameStatus === GAME_STATUS.FINISHED) {
-        // Its "end_game" came while this phone was away.
+      // Its "end_game" came while this phone was away; a page that has gone since, or that has
+      // followed the end already, has none to follow.
+      if (read && !this.destroyed && !this.endFollowed && this.game()?.gameStatus === GAME_STATUS.FINISHED) {
         this.handleEndGame();
       }
     });
