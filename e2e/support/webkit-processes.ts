@@ -130,12 +130,10 @@ export function startGroup(command: string, args: string[], env: NodeJS.ProcessE
       running.delete(started);
       if (pid < 0) return;
       killGroup(pid, 'SIGTERM');
-      const stopped = await Promise.race([
-        ended.then(() => true),
-        new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 5000).unref()),
-      ]);
-      // What the leader started (the browser and its web processes) goes with it.
-      killGroup(pid, stopped ? 'SIGTERM' : 'SIGKILL');
+      await Promise.race([ended, new Promise<void>((resolve) => setTimeout(resolve, 5000).unref())]);
+      // Whatever is left of the group ends now: what the leader started (the browser and its web
+      // processes), and the leader itself if it did not end in time.
+      killGroup(pid, 'SIGKILL');
     },
   };
   running.add(started);
