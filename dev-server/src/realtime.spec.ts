@@ -91,10 +91,10 @@ describe('the match rule', () => {
     outsider.emit('vote', completing);
 
     expect(await match).toEqual(completing);
-    // The outsider's own later events are handled in order: once its relay arrives, a match would have too.
-    const relayed = nextEvent(players.sockets['Ann'], 'start_game');
-    outsider.emit('start_game', players.gameId);
-    await relayed;
+    // An "end_game" comes back to its sender on the same connection, after whatever the vote sent it.
+    const answered = nextEvent(outsider, 'end_game');
+    outsider.emit('end_game', players.gameId);
+    await answered;
     expect(heard).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { ChildProcess, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 import { WebKitTools } from './webkit';
@@ -130,16 +130,26 @@ export function startGroup(command: string, args: string[], env: NodeJS.ProcessE
       running.delete(started);
       if (pid < 0) return;
       killGroup(pid, 'SIGTERM');
-      const stopped = await Promise.race([
-        ended.then(() => true),
-        new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 5000).unref()),
-      ]);
-      // What the leader started (the browser and its web processes) goes with it.
-      killGroup(pid, stopped ? 'SIGTERM' : 'SIGKILL');
+      await Promise.race([ended, new Promise<void>((resolve) => setTimeout(resolve, 5000).unref())]);
+      // Whatever is left of the group ends now: what the leader started (the browser and its web
+      // processes), and the leader itself if it did not end in time.
+      killGroup(pid, 'SIGKILL');
     },
   };
   running.add(started);
   return started;
+}
+
+const displaysTaken = new Set<number>();
+
+/** Whether the X server of `display` is up and is the one of `xvfb`: its lock names that process. */
+function servesDisplay(display: number, xvfb: Started): boolean {
+  if (!existsSync(`/tmp/.X11-unix/X${display}`)) return false;
+  try {
+    return Number(readFileSync(`/tmp/.X${display}-lock`, 'utf8').trim()) === xvfb.pid;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -149,18 +159,21 @@ export function startGroup(command: string, args: string[], env: NodeJS.ProcessE
 export async function startXvfb(tools: WebKitTools, scale = 1): Promise<{ display: string; xvfb: Started }> {
   const displays = rangeOf('WEBKIT_DISPLAYS') ?? Array.from({ length: 400 }, (_, index) => 100 + index);
   for (const number of displays) {
+    if (displaysTaken.has(number)) continue;
     if (existsSync(`/tmp/.X${number}-lock`) || existsSync(`/tmp/.X11-unix/X${number}`)) continue;
+    // Held from now on: a second server started meanwhile, by this run, looks at the next display.
+    displaysTaken.add(number);
     const screen = `${PHONE_SCREEN.width * scale}x${PHONE_SCREEN.height * scale}x24`;
     const xvfb = startGroup(tools.xvfb, [`:${number}`, '-screen', '0', screen, '-nolisten', 'tcp']);
     const up = await waitUntil(
       `Xvfb on :${number}`,
-      async () => existsSync(`/tmp/.X11-unix/X${number}`) || (xvfb.hasEnded() ? 'ended' : false),
+      async () => servesDisplay(number, xvfb) || (xvfb.hasEnded() ? 'ended' : false),
       10_000,
     );
     if (up === true) {
       return { display: `:${number}`, xvfb };
     }
-    // Someone took the display meanwhile: the next one.
+    // Someone else's server took the display meanwhile, and this one ended: the next one.
     await xvfb.stop();
   }
   throw new Error('No free X display for Xvfb (WEBKIT_DISPLAYS names the ones to use)');

@@ -1,6 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { configuredPath, onPath } from './tool-paths';
 
 /** What to do when a tool of the WebKit tests is missing; `npm test` and the suite both say it. */
 export const NO_WEBKIT_ADVICE =
@@ -15,26 +16,6 @@ export interface WebKitTools {
   browser: string;
   /** The X server without a screen that the browser draws into. */
   xvfb: string;
-}
-
-function onPath(name: string): string | undefined {
-  try {
-    return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The path in `variable` when set (it must exist), else what `find` finds. */
-function configured(variable: string, find: () => string | undefined): string | undefined {
-  const path = process.env[variable];
-  if (path) {
-    if (!existsSync(path)) {
-      throw new Error(`${variable} points at ${path}, which does not exist`);
-    }
-    return path;
-  }
-  return find();
 }
 
 /** MiniBrowser lives in the library's own folder, under the machine's multiarch folder of /usr/lib. */
@@ -57,9 +38,9 @@ function findMiniBrowser(): string | undefined {
 /** The WebKit tools found, or the names of those that are missing. */
 export function findWebKit(): { tools: WebKitTools } | { missing: string[] } {
   const found = {
-    driver: configured('WEBKIT_DRIVER_PATH', () => onPath('WebKitWebDriver')),
-    browser: configured('MINIBROWSER_PATH', findMiniBrowser),
-    xvfb: configured('XVFB_PATH', () => onPath('Xvfb')),
+    driver: configuredPath('WEBKIT_DRIVER_PATH', () => onPath('WebKitWebDriver')),
+    browser: configuredPath('MINIBROWSER_PATH', findMiniBrowser),
+    xvfb: configuredPath('XVFB_PATH', () => onPath('Xvfb')),
   };
   const names = { driver: 'WebKitWebDriver', browser: 'MiniBrowser', xvfb: 'Xvfb' };
   const missing = (Object.keys(found) as (keyof WebKitTools)[]).filter((tool) => !found[tool]);

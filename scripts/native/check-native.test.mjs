@@ -21,6 +21,11 @@ const FILES = [
 ];
 const copies = [];
 
+/** The app's version as package.json gives it, the next one, and each as a pattern's text. */
+const VERSION = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).version;
+const NEXT = VERSION.replace(/\d+$/, (patch) => String(Number(patch) + 1));
+const [V, N] = [VERSION, NEXT].map((version) => version.replace(/\./g, '\\.'));
+
 /** A copy of the files the check reads, with one of them changed. */
 function projectWith(path, change) {
   const dir = mkdtempSync(join(tmpdir(), 'native-check-'));
@@ -123,26 +128,27 @@ describe('native projects check', () => {
     {
       fault: 'another version name on Android',
       path: 'android/app/build.gradle',
-      change: (t) => t.replace(/versionName "[^"]+"/, 'versionName "1.0"'),
-      expected: /android: versionName is 1\.0 instead of 0\.0\.5/,
+      change: (t) => t.replace(/versionName "[^"]+"/, `versionName "${NEXT}"`),
+      expected: new RegExp(`android: versionName is ${N} instead of ${V}`),
     },
     {
       fault: 'another marketing version in one of the iOS configurations',
       path: 'ios/App/App.xcodeproj/project.pbxproj',
-      change: (t) => t.replace(/MARKETING_VERSION = [^;]+;/, 'MARKETING_VERSION = 1.0;'),
-      expected: /ios: MARKETING_VERSION is 1\.0, 0\.0\.5 instead of 0\.0\.5/,
+      change: (t) => t.replace(/MARKETING_VERSION = [^;]+;/, `MARKETING_VERSION = ${NEXT};`),
+      expected: new RegExp(`ios: MARKETING_VERSION is ${N}, ${V} instead of ${V}`),
     },
     {
       fault: 'a new version in package.json not carried to the projects',
       path: 'package.json',
-      change: (t) => t.replace(/"version": "[^"]+"/, '"version": "0.0.6"'),
-      expected:
-        /android: versionName is 0\.0\.5 instead of 0\.0\.6[\s\S]*ios: MARKETING_VERSION is 0\.0\.5, 0\.0\.5 instead of 0\.0\.6/,
+      change: (t) => t.replace(/"version": "[^"]+"/, `"version": "${NEXT}"`),
+      expected: new RegExp(
+        `android: versionName is ${V} instead of ${N}[\\s\\S]*ios: MARKETING_VERSION is ${V}, ${V} instead of ${N}`,
+      ),
     },
     {
       fault: 'a version written in the environment instead of taken from package.json',
       path: 'src/environments/environment.prod.ts',
-      change: (t) => t.replace('...commonSettings,', "...commonSettings,\n  version: '0.0.5',"),
+      change: (t) => t.replace('...commonSettings,', `...commonSettings,\n  version: '${VERSION}',`),
       expected: /environment\.prod\.ts writes the app's version itself/,
     },
     {
