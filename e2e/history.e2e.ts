@@ -5,6 +5,7 @@ import { GAME_TYPE, cardsOf, setUpGame } from './support/game-players';
 import { pullToRefresh } from './support/gestures';
 import { expectAccessible } from './support/accessibility';
 import { launchWith, shownPage, stored } from './support/onboarding';
+import { LONG_TITLE, LONG_WORD, expectWithinScreenWidth } from './support/screen-fit';
 
 const film = {
   imdbID: 'tt7000002',
@@ -142,5 +143,38 @@ test.describe('history tab', () => {
         expect(await stored(page, 'agreements')).toBe(value);
       });
     }
+  });
+
+  test('long titles and words are cut within the screen, and so is every row', async ({ page }) => {
+    const oversized = [
+      {
+        key: 'tt9',
+        agreement: { ...film, title: LONG_TITLE },
+        gameType: GAME_TYPE.MOVIE_NIGHT,
+        players: ['Ann'],
+      },
+      {
+        key: 'p9',
+        agreement: { ...restaurant, name: LONG_WORD },
+        gameType: GAME_TYPE.RESTAURANT,
+        players: ['Ann'],
+      },
+      {
+        key: '9',
+        agreement: { id: 9, label: `${LONG_WORD} ${LONG_TITLE}` },
+        gameType: GAME_TYPE.CUSTOM,
+        players: [],
+      },
+      ...HISTORY,
+    ];
+    await launchWith(
+      page,
+      { name: 'Ann', tutorial: 'true', agreements: JSON.stringify(oversized) },
+      '/tabs/past',
+    );
+    await expect(rows(page)).toHaveCount(7);
+    await expect(rows(page).locator('strong').first()).toHaveText(LONG_TITLE);
+    await expectWithinScreenWidth(rows(page));
+    await expectWithinScreenWidth(rows(page).locator('.row, .picture, .title, .type'));
   });
 });
