@@ -5,6 +5,7 @@ import { GAME_TYPE, cardsOf, setUpGame } from './support/game-players';
 import { pullToRefresh } from './support/gestures';
 import { expectAccessible } from './support/accessibility';
 import { launchWith, shownPage, stored } from './support/onboarding';
+import { expectWithinScreen } from './support/screen-boxes';
 
 const film = {
   imdbID: 'tt7000002',
@@ -37,6 +38,12 @@ async function openHistoryTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'History' }).click();
   await expect(await history(page)).toBeVisible();
 }
+
+/** A word far wider than a phone's screen, with no place to break it. */
+const LONG_WORD = 'Supercalifragilisticexpialidocious'.repeat(4);
+/** A title of ordinary words, several lines long on a phone. */
+const LONG_TITLE =
+  'The Remarkably Long and Winding Name of a Place High in the Hills Above the River Where the Sun Sets Late';
 
 test.describe('history tab', () => {
   test('a game played to its end shows its matches in History after a pull-to-refresh, not before', async ({
@@ -142,5 +149,37 @@ test.describe('history tab', () => {
         expect(await stored(page, 'agreements')).toBe(value);
       });
     }
+  });
+
+  test('long titles and words are cut within the screen, and so is every row', async ({ page }) => {
+    const oversized = [
+      {
+        key: 'tt9',
+        agreement: { ...film, title: LONG_TITLE },
+        gameType: GAME_TYPE.MOVIE_NIGHT,
+        players: ['Ann'],
+      },
+      {
+        key: 'p9',
+        agreement: { ...restaurant, name: LONG_WORD },
+        gameType: GAME_TYPE.RESTAURANT,
+        players: ['Ann'],
+      },
+      {
+        key: '9',
+        agreement: { id: 9, label: `${LONG_WORD} ${LONG_TITLE}` },
+        gameType: GAME_TYPE.CUSTOM,
+        players: [],
+      },
+      ...HISTORY,
+    ];
+    await launchWith(
+      page,
+      { name: 'Ann', tutorial: 'true', agreements: JSON.stringify(oversized) },
+      '/tabs/past',
+    );
+    await expect(rows(page)).toHaveCount(7);
+    await expect(rows(page).locator('strong').first()).toHaveText(LONG_TITLE);
+    await expectWithinScreen(page);
   });
 });

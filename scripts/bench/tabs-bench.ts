@@ -12,6 +12,7 @@
  *
  *   npm run bench:tabs                 builds the app, then runs
  *   npm run bench:tabs -- --no-build   runs against the last build
+ *   BENCH_PORT=3101 npm run bench:tabs serves on that port
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { Server, createServer } from 'node:http';
@@ -102,7 +103,10 @@ function picturePng(name: string, width = 480, height = 640): Buffer {
   ]);
 }
 
-/** Serves the build from the disk and the cards' pictures; any other address gets index.html. */
+/**
+ * Serves the build from the disk and the cards' pictures; any other address gets index.html.
+ * It listens on BENCH_PORT when that is set, else on a free port.
+ */
 function serve(): Promise<Server> {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://bench').pathname));
@@ -118,7 +122,9 @@ function serve(): Promise<Server> {
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
   });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+  return new Promise((done) =>
+    server.listen(Number(process.env['BENCH_PORT'] ?? 0), '127.0.0.1', () => done(server)),
+  );
 }
 
 type Item = Record<string, unknown>;
