@@ -1,6 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { addOptions, chooser, editor, makeCategory } from './support/categories';
 import { configPhone, creationOf, toast } from './support/configuration';
 
 const TOO_FEW = 'Your category must contains at least 7 options.';
@@ -11,33 +12,6 @@ test.afterEach(async ({ browser }) => {
 
 function customPage(page: Page): Locator {
   return page.locator('app-custom-party-configuration');
-}
-
-function chooser(page: Page): Locator {
-  return page.locator('ion-modal app-custom-lists');
-}
-
-function editor(page: Page): Locator {
-  return page.locator('ion-modal app-custom-list-creation');
-}
-
-/** Types each option into the editor's option field and adds it with the Enter key. */
-async function addOptions(page: Page, labels: string[]): Promise<void> {
-  const field = editor(page).getByRole('textbox', { name: 'Option' });
-  for (const label of labels) {
-    await field.fill(label);
-    await field.press('Enter');
-    await expect(field).toHaveValue('');
-  }
-  // Closing the keyboard brings the save button back.
-  await editor(page).getByRole('heading', { name: 'Add option:' }).click();
-}
-
-/** Makes a category in the editor opened from the chooser. */
-async function makeCategory(page: Page, name: string, labels: string[]): Promise<void> {
-  await chooser(page).getByRole('button', { name: 'Create a category' }).click();
-  await editor(page).getByRole('textbox', { name: 'Category name' }).fill(name);
-  await addOptions(page, labels);
 }
 
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('custom-lists'));

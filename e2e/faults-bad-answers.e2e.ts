@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { gamePath } from '../src/app/app-paths';
+import { gamePath } from '../src/app/game-paths';
 import { resumeApp } from './support/app';
 import { backHome, expectNoHarm, openGame, watchedPhone } from './support/faults';
 import { GAME_TYPE, customDetail, setUpGame } from './support/game-players';

@@ -1,12 +1,9 @@
 import { Page, Route, expect, test } from '@playwright/test';
 
-import { gamePath } from '../src/app/app-paths';
-import { RealtimeRelay, backHome, expectNoHarm, openGame, watchedPhone } from './support/faults';
+import { gamePath } from '../src/app/game-paths';
+import { backHome, expectNoHarm, openGame, votedLabels, watchedPhone } from './support/faults';
 import { GAME_TYPE, customDetail, setUpGame } from './support/game-players';
 import { LOBBIES, createLobbyGame, joinOverRest, playerChips } from './support/lobby-phones';
-
-const votedLabels = (relay: RealtimeRelay) =>
-  relay.payloads('vote').map((vote) => JSON.stringify(vote).match(/Option \d+/)?.[0]);
 
 test.afterEach(async ({ browser }) => {
   await Promise.all(browser.contexts().map((context) => context.close()));

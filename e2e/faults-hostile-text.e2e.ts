@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { gamePath } from '../src/app/app-paths';
+import { gamePath } from '../src/app/game-paths';
 import { resumeApp } from './support/app';
 import { HOSTILE, HOSTILE_TEXT, expectNoHarm, openGame, watchedPhone } from './support/faults';
 import { GAME_TYPE, cardsOf, setUpGame } from './support/game-players';

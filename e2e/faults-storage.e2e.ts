@@ -1,7 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { expectNoHarm, watchForHarm } from './support/faults';
+import { chooser, editor, makeCategory } from './support/categories';
+import { toast } from './support/configuration';
+import { expectNoHarm, watchForHarm, watchedPhone } from './support/faults';
 import { launchWith, stored } from './support/onboarding';
+import { refuseWrites } from './support/stored-values';
 
 const BAD_VALUES: [string, string][] = [
   ['text that is not JSON', '{"broken": [1, 2'],
@@ -81,4 +84,42 @@ test.describe('stored values the app cannot read', () => {
       });
     }
   }
+});
+
+test.describe('a storage that refuses to keep the categories', () => {
+  test.afterEach(async ({ browser }) => {
+    await Promise.all(browser.contexts().map((context) => context.close()));
+  });
+
+  test('a category not saved keeps its editor open as typed; one not deleted stays listed', async ({
+    browser,
+  }) => {
+    const snacks = {
+      name: 'Snacks',
+      options: Array.from({ length: 7 }, (_, id) => ({ id, label: `Snack ${id}` })),
+      id: 0,
+      emoji: '🧩',
+    };
+    const value = JSON.stringify([snacks]);
+    const { page, harm } = await watchedPhone(browser, 'Ann', { 'custom-lists': value });
+    await page.goto('/home/custom-party-configuration');
+    await page.getByRole('button', { name: 'Choose a category' }).click();
+    await expect(chooser(page).getByRole('button', { name: 'Snacks', exact: true })).toBeVisible();
+    await refuseWrites(page, 'custom-lists');
+
+    await makeCategory(page, 'Films', ['A', 'B', 'C', 'D', 'E', 'F', 'G']);
+    await editor(page).getByRole('button', { name: 'Create' }).click();
+    await expect(toast(page, 'The category could not be saved.')).toBeVisible();
+    await expect(editor(page).getByRole('textbox', { name: 'Category name' })).toHaveValue('Films');
+    await expect(editor(page).getByText('7 options')).toBeVisible();
+    expect(await stored(page, 'custom-lists')).toBe(value);
+
+    await editor(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    await chooser(page).getByRole('button', { name: 'Delete Snacks' }).click();
+    await expect(toast(page, 'The category could not be deleted.')).toBeVisible();
+    await expect(chooser(page).getByRole('button', { name: 'Snacks', exact: true })).toBeVisible();
+    expect(await stored(page, 'custom-lists')).toBe(value);
+    await expectNoHarm(page, harm);
+  });
 });

@@ -5,7 +5,7 @@ import { GAME_TYPE, cardsOf, setUpGame } from './support/game-players';
 import { pullToRefresh } from './support/gestures';
 import { expectAccessible } from './support/accessibility';
 import { launchWith, shownPage, stored } from './support/onboarding';
-import { LONG_TITLE, LONG_WORD, expectWithinScreenWidth } from './support/screen-fit';
+import { expectWithinScreen } from './support/screen-boxes';
 
 const film = {
   imdbID: 'tt7000002',
@@ -38,6 +38,12 @@ async function openHistoryTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'History' }).click();
   await expect(await history(page)).toBeVisible();
 }
+
+/** A word far wider than a phone's screen, with no place to break it. */
+const LONG_WORD = 'Supercalifragilisticexpialidocious'.repeat(4);
+/** A title of ordinary words, several lines long on a phone. */
+const LONG_TITLE =
+  'The Remarkably Long and Winding Name of a Place High in the Hills Above the River Where the Sun Sets Late';
 
 test.describe('history tab', () => {
   test('a game played to its end shows its matches in History after a pull-to-refresh, not before', async ({
@@ -174,7 +180,6 @@ test.describe('history tab', () => {
     );
     await expect(rows(page)).toHaveCount(7);
     await expect(rows(page).locator('strong').first()).toHaveText(LONG_TITLE);
-    await expectWithinScreenWidth(rows(page));
-    await expectWithinScreenWidth(rows(page).locator('.row, .picture, .title, .type'));
+    await expectWithinScreen(page);
   });
 });

@@ -3,52 +3,18 @@ import { Page, devices, expect, test } from '@playwright/test';
 import { environment } from '../src/environments/environment.e2e';
 import {
   answerVersionChecks,
+  expectSlide,
   expectStartPage,
   launchWith,
   pathOf,
   settle,
   shownPage,
   stored,
+  swipeToNextSlide,
 } from './support/onboarding';
 import { expectAccessible } from './support/accessibility';
 import { openLinkInApp } from './support/app';
-
-const TUTORIAL_HEADINGS = [
-  'What is Mirravole?',
-  'First step, create a game.',
-  'Second step, invite friend(s) or join an existing game.',
-  'Final step, match and enjoy!',
-];
-
-/** Drags the slides one step to the left, as a finger would. */
-async function swipeToNextSlide(page: Page): Promise<void> {
-  const box = await page.locator('swiper-container').boundingBox();
-  if (!box) {
-    throw new Error('the slides are not on screen');
-  }
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
-  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 6 });
-  await page.mouse.up();
-}
-
-/** The slide is the active one and has come to rest where the slides are shown, as a reader waits for it. */
-async function expectSlide(page: Page, index: number): Promise<void> {
-  const slide = page.locator('swiper-slide').nth(index);
-  await expect(page.getByRole('heading', { name: TUTORIAL_HEADINGS[index], exact: true })).toBeInViewport();
-  await expect(slide).toHaveClass(/swiper-slide-active/);
-  // a swipe that starts while the slides still glide is taken from where they are, not from this slide
-  const offset = async () => {
-    const [slideBox, slidesBox] = await Promise.all([
-      slide.boundingBox(),
-      page.locator('swiper-container').boundingBox(),
-    ]);
-    return slideBox && slidesBox ? Math.abs(slideBox.x - slidesBox.x) : Infinity;
-  };
-  await expect.poll(offset).toBeLessThan(1);
-}
+import { TUTORIAL_HEADINGS } from './support/tutorial';
 
 test.describe('first run', () => {
   test('reaches the tutorial, reloads once, and "Start playing" leads to the name entry', async ({

@@ -1,17 +1,21 @@
 // `npm run screenshots`: plays the e2e build on the dev server in Chromium at a phone's size and
-// writes a picture of each main screen to docs/screenshots/ (the README shows them).
+// writes a picture of each main screen to docs/screenshots/ (the README shows them), then the same
+// on a small phone to docs/screenshots/small/; with `-- --webkit`, the same pictures in WebKit, to
+// docs/screenshots/webkit/.
 // Run through the npm script, which builds the app first.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Browser, BrowserContext, Locator, Page, chromium, expect } from '@playwright/test';
-
 import { startServer } from '../dev-server/src/server';
-import { LOBBY_PATHS } from '../src/app/app-paths';
-import { chromiumPath } from '../e2e/support/chromium';
+import { LOBBY_PATHS } from '../src/app/game-paths';
+import { chips, deckButton, matchOverlay, topCard } from '../e2e/support/webkit-screens';
+import { freePort } from '../e2e/support/webkit-processes';
+import { ShotEngine, ShotPhone, chromiumEngine, webKitEngine } from './screenshot-phones';
 
-const OUT = join(process.cwd(), 'docs/screenshots');
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
+const WEBKIT = process.argv.includes('--webkit');
+const OUT = 'docs/screenshots';
+/** The small phone of docs/screenshots/small/. */
+const SMALL_SCREEN = { width: 320, height: 568 };
 const MOVIES = 0;
 /** The settings of a film night as the movies form sends them. */
 const FILM_NIGHT = {
@@ -32,130 +36,134 @@ interface GameRecord {
   id: string;
 }
 
-async function phone(browser: Browser, baseURL: string, stored: Record<string, string>): Promise<Page> {
-  const context: BrowserContext = await browser.newContext({ ...PHONE, baseURL });
-  await context.addInitScript((entries) => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }
-  }, stored);
-  return context.newPage();
+/** Where one engine's pictures go, under docs/screenshots/. */
+interface Shots {
+  engine: ShotEngine;
+  folder: string;
 }
 
-/** Waits until every picture on the page has loaded and the page has drawn twice. */
-async function steady(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
-    .toBe(true);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  for (let frame = 0; frame < 2; frame += 1) {
-    await page.evaluate(
-      () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
-    );
+async function shoot(
+  { folder }: Shots,
+  phone: ShotPhone,
+  name: string,
+  ready: Parameters<ShotPhone['shoot']>[1],
+): Promise<void> {
+  const file = join(OUT, folder, `${name}.png`);
+  await phone.shoot(join(process.cwd(), file), ready);
+  console.log(file);
+}
+
+/** A film night of Ann's that Bob has joined, in its lobby. */
+async function filmNight(base: string): Promise<string> {
+  const created = await fetch(`${base}/api/game/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      gameDetail: FILM_NIGHT,
+      creator: 'Ann',
+      gameType: MOVIES,
+      players: ['Ann'],
+      gameStatus: 0,
+    }),
+  });
+  const game = (await created.json()) as GameRecord;
+  await fetch(`${base}/api/game/join`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ gameId: game.id, username: 'Bob' }),
+  });
+  return `${LOBBY_PATHS.movie}${encodeURIComponent(game.id)}`;
+}
+
+/**
+ * A phone that opens the app at `path` with these stored keys (after its first run's reload with
+ * `reload`), shows `ready`, is pictured and closed.
+ */
+async function single(
+  shots: Shots,
+  stored: Record<string, string>,
+  path: string,
+  name: string,
+  ready: Parameters<ShotPhone['shoot']>[1],
+  reload = false,
+): Promise<void> {
+  const phone = await shots.engine.phone(stored);
+  await phone.goto(path);
+  if (reload) await phone.reloaded();
+  await shoot(shots, phone, name, ready);
+  await phone.close();
+}
+
+async function play(shots: Shots, base: string): Promise<void> {
+  const { engine } = shots;
+  await single(shots, { tutorial: 'true' }, '/', 'start-page', {
+    css: 'app-login input[aria-label="Your name"]',
+  });
+  await single(shots, {}, '/', 'tutorial', { css: 'app-tutorial ion-button' }, true);
+  await single(shots, { tutorial: 'true', name: 'Ann' }, '/tabs/home', 'start-tab', { css: 'app-home' });
+
+  // A film night of two players: the lobby, then the game, a match and its end.
+  const lobby = await filmNight(base);
+  const ann = await engine.phone({ tutorial: 'true', name: 'Ann' });
+  const bob = await engine.phone({ tutorial: 'true', name: 'Bob' });
+  await ann.goto(lobby);
+  await bob.goto(lobby);
+  await ann.shown(chips, 2);
+  const start = { css: 'ion-button', text: 'Start game' };
+  await shoot(shots, ann, 'lobby', start);
+
+  await ann.tap(start);
+  for (const player of [ann, bob]) await player.shown(deckButton('Yes'));
+  await shoot(shots, ann, 'deck', topCard);
+
+  await ann.tap(topCard);
+  const sheet = { css: 'ion-modal app-card-information-modal' };
+  await shoot(shots, ann, 'card-sheet', { css: `${sheet.css} h2` });
+  await ann.pressEscape();
+  await ann.gone(sheet);
+
+  await ann.tap(deckButton('Yes'));
+  await bob.tap(deckButton('Yes'));
+  const seeMatches = { css: `${matchOverlay.css} ion-button`, text: 'See matches' };
+  await shoot(shots, ann, 'match', seeMatches);
+
+  await ann.tap(seeMatches);
+  await ann.waitForPath(/\/end-game$/);
+  await shoot(shots, ann, 'end-game', { css: 'app-end-game ion-content' });
+
+  await ann.goto('/tabs/past');
+  await shoot(shots, ann, 'history', { css: 'app-history ion-content' });
+
+  await ann.goto('/tabs/explorer');
+  await shoot(shots, ann, 'explorer', { css: 'app-explorer app-feed-card' });
+}
+
+/** Plays the screens with one engine's phones into a folder, and closes the engine. */
+async function pictures(engine: ShotEngine, folder: string, base: string): Promise<void> {
+  mkdirSync(join(OUT, folder), { recursive: true });
+  try {
+    await play({ engine, folder }, base);
+  } finally {
+    await engine.close();
   }
 }
 
-async function shoot(page: Page, name: string, ready: Locator): Promise<void> {
-  await expect(ready).toBeVisible({ timeout: 15_000 });
-  // Let entrance animations (sheets, overlays, the match logo) finish before the picture.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
-  await steady(page);
-  await page.screenshot({ path: join(OUT, `${name}.png`) });
-  console.log(`docs/screenshots/${name}.png`);
-}
-
 async function main(): Promise<void> {
-  mkdirSync(OUT, { recursive: true });
   const server = await startServer({
-    port: 0,
+    port: await freePort(),
     staticDir: 'dist/e2e/browser',
     minVersion: '0.0.1',
     log: () => undefined,
   });
   const base = server.url;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
   try {
-    const start = await phone(browser, base, { tutorial: 'true' });
-    await start.goto('/');
-    await shoot(start, 'start-page', start.getByRole('textbox', { name: 'Your name' }));
-
-    const tutorial = await phone(browser, base, {});
-    await tutorial.goto('/');
-    await shoot(tutorial, 'tutorial', tutorial.locator('app-tutorial ion-button').first());
-
-    const home = await phone(browser, base, { tutorial: 'true', name: 'Ann' });
-    await home.goto('/tabs/home');
-    await shoot(home, 'start-tab', home.locator('app-home'));
-
-    // A film night of two players: the lobby, then the game, a match and its end.
-    const created = await fetch(`${base}/api/game/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        gameDetail: FILM_NIGHT,
-        creator: 'Ann',
-        gameType: MOVIES,
-        players: ['Ann'],
-        gameStatus: 0,
-      }),
-    });
-    const game = (await created.json()) as GameRecord;
-    await fetch(`${base}/api/game/join`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ gameId: game.id, username: 'Bob' }),
-    });
-    const lobby = `${LOBBY_PATHS.movie}${encodeURIComponent(game.id)}`;
-    const ann = await phone(browser, base, { tutorial: 'true', name: 'Ann' });
-    const bob = await phone(browser, base, { tutorial: 'true', name: 'Bob' });
-    await ann.goto(lobby);
-    await bob.goto(lobby);
-    const players = ann.getByRole('list', { name: 'Players' }).getByRole('listitem');
-    await expect(players).toHaveCount(2);
-    await shoot(ann, 'lobby', ann.getByRole('button', { name: 'Start game' }));
-
-    await ann.getByRole('button', { name: 'Start game' }).click();
-    for (const player of [ann, bob]) {
-      await expect(player.getByRole('button', { name: 'Yes' })).toBeVisible();
+    if (WEBKIT) {
+      await pictures(await webKitEngine(base, 2), 'webkit', base);
+    } else {
+      await pictures(await chromiumEngine(base), '', base);
+      await pictures(await chromiumEngine(base, SMALL_SCREEN), 'small', base);
     }
-    await shoot(ann, 'deck', ann.locator('app-swipe-cards .card').first());
-
-    await ann.locator('app-swipe-cards .card').first().click();
-    const sheet = ann.locator('ion-modal app-card-information-modal');
-    await shoot(ann, 'card-sheet', sheet.getByRole('heading').first());
-    await ann.keyboard.press('Escape');
-    await expect(sheet).toHaveCount(0);
-
-    await ann.getByRole('button', { name: 'Yes' }).click();
-    await bob.getByRole('button', { name: 'Yes' }).click();
-    const match = ann.getByRole('dialog', { name: "It's a match" });
-    await shoot(ann, 'match', match.getByRole('button', { name: /See matches/ }));
-
-    await match.getByRole('button', { name: /See matches/ }).click();
-    await expect(ann).toHaveURL(/\/end-game$/);
-    await shoot(ann, 'end-game', ann.locator('app-end-game ion-content'));
-
-    await ann.goto('/tabs/past');
-    await shoot(ann, 'history', ann.locator('app-history ion-content'));
-
-    await ann.goto('/tabs/explorer');
-    await shoot(ann, 'explorer', ann.locator('app-explorer app-feed-card').first());
   } finally {
-    await browser.close();
     await server.close();
   }
 }

@@ -332,7 +332,6 @@ export function feedSeeds(): FeedSeed[] {
     seed(GAME_TYPE.BARS, 'fx-place-6-1', 1, place(GAME_TYPE.BARS, 1)),
     seed(GAME_TYPE.MUSEUM, 'fx-place-7-2', 5, place(GAME_TYPE.MUSEUM, 2)),
     seed(GAME_TYPE.NIGHT_CLUBS, 'fx-place-8-0', 4, place(GAME_TYPE.NIGHT_CLUBS, 0)),
-    seed(GAME_TYPE.CUSTOM, '0', 2, () => ({ id: 0, label: 'Pizza night', ...EXTRA })),
     seed(GAME_TYPE.RECIPES, '4202', 1, (origin) => recipes(origin)[1]),
   ];
 }

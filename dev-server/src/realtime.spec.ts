@@ -81,6 +81,23 @@ describe('the match rule', () => {
     }
   });
 
+  it("is announced to the game's group only, not to a voter outside it", async () => {
+    const players = await gameOf(['Ann', 'Bob']);
+    const outsider = await server.connect();
+    const heard = record(outsider, 'match');
+    heart(players, 'Ann', 'tt3');
+    const match = nextEvent(players.sockets['Ann'], 'match');
+    const completing = { gameId: players.gameId, name: 'Bob', vote: card('tt3'), key: 'tt3' };
+    outsider.emit('vote', completing);
+
+    expect(await match).toEqual(completing);
+    // An "end_game" comes back to its sender on the same connection, after whatever the vote sent it.
+    const answered = nextEvent(outsider, 'end_game');
+    outsider.emit('end_game', players.gameId);
+    await answered;
+    expect(heard).toEqual([]);
+  });
+
   it('no longer waits for a player who left the game', async () => {
     const players = await gameOf(['Ann', 'Bob', 'Cid']);
     const left = nextEvent(players.sockets['Ann'], 'game_left');
@@ -112,6 +129,28 @@ describe('the match rule', () => {
       expect((await server.api(`/game/agreement/${players.gameId}`)).body).toEqual([wineCard]);
       expect(await newestWine()).toEqual({ gameType: 4, occurrences: round, agreement: wineCard });
     }
+  });
+
+  it("keeps a custom game's match in the game and out of the public feed, which lists no custom entry", async () => {
+    const option = { id: 0, label: 'Pizza night' };
+    const customList = { name: 'Dinner', options: [option], id: 0, emoji: '🧩' };
+    const players = await gameOf(['Ann'], { gameType: 9, gameDetail: { detail: { customList } } });
+    const vote = { gameId: players.gameId, name: 'Ann', vote: { item: option }, key: '0' };
+    const match = nextEvent(players.sockets['Ann'], 'match');
+    players.sockets['Ann'].emit('vote', vote);
+    expect(await match).toEqual(vote);
+    expect((await server.api(`/game/agreement/${players.gameId}`)).body).toEqual([{ item: option }]);
+
+    const types: number[] = [];
+    for (let page = 0; ; page++) {
+      const { body } = await server.api(`/agreements/latest/${page}?sort=date&gameType=-1`);
+      const entries = body as { gameType: number | string }[];
+      if (entries.length === 0) break;
+      types.push(...entries.map((entry) => Number(entry.gameType)));
+    }
+    expect(types.length).toBeGreaterThan(0);
+    expect(types).not.toContain(9);
+    expect((await server.api('/agreements/latest/0?sort=date&gameType=9')).body).toEqual([]);
   });
 });
 

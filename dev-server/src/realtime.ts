@@ -1,6 +1,6 @@
 import { Server, Socket } from 'socket.io';
 
-import { Game, GAME_STATUS, PlayerInfo } from './model';
+import { Game, GAME_STATUS, GAME_TYPE, PlayerInfo } from './model';
 import { Checked, checkPlayerInfo, checkVote } from './payloads';
 import { GameStore, PublicFeed } from './store';
 
@@ -123,8 +123,12 @@ export function attachRealtime(io: Server, { store, feed, log }: RealtimeContext
       if (game.gameStatus === GAME_STATUS.FINISHED) return ignore('vote', `game ${game.id} has ended`);
       const result = store.vote(game.id, message.name, message.key, message.vote);
       if (!result?.matched) return;
-      if (result.firstMatch) feed.record(game.gameType, message.key, message.vote);
-      io.to(roomOf(game.id)).to(socket.id).emit('match', message);
+      // A custom game's options are the players' own: its matches never go into the public feed.
+      if (result.firstMatch && game.gameType !== GAME_TYPE.CUSTOM) {
+        feed.record(game.gameType, message.key, message.vote);
+      }
+      // To the game's group only, as the real server does: a voter outside it hears nothing.
+      io.to(roomOf(game.id)).emit('match', message);
     });
 
     socket.onAny((event: string) => {

@@ -1,7 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
+
+import { configuredPath, onPath } from './tool-paths';
 
 /** What to do when no Chromium is found; `npm test` and the browser tests both say it. */
 export const NO_CHROMIUM_ADVICE =
@@ -13,25 +14,16 @@ export const NO_CHROMIUM_ADVICE =
  * `npx playwright install chromium` put in Playwright's own folder.
  */
 export function findChromium(): string | undefined {
-  const configured = process.env['CHROME_PATH'];
-  if (configured) {
-    if (!existsSync(configured)) {
-      throw new Error(`CHROME_PATH points at ${configured}, which does not exist`);
-    }
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+  return configuredPath('CHROME_PATH', () => {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const found = onPath(name);
       if (found) {
         return found;
       }
-    } catch {
-      // not on PATH; try the next name
     }
-  }
-  const installed = chromium.executablePath();
-  return installed && existsSync(installed) ? installed : undefined;
+    const installed = chromium.executablePath();
+    return installed && existsSync(installed) ? installed : undefined;
+  });
 }
 
 /**

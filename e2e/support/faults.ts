@@ -1,7 +1,7 @@
 import { Browser, Page, WebSocketRoute, expect } from '@playwright/test';
 
 import { resumeApp } from './app';
-import { gamePath } from '../../src/app/app-paths';
+import { gamePath } from '../../src/app/game-paths';
 
 /**
  * Text that runs code if it is ever treated as markup or as a link: each form bumps
@@ -61,12 +61,25 @@ export interface RealtimeRelay {
   deliver(event: string, payload: unknown): void;
   /** How many connections the server has been handed so far. */
   connections(): number;
+  /** How many connections were attempted and refused while the relay was not up. */
+  refused(): number;
+}
+
+/** The names of the realtime events that reached the server through the relay, in order. */
+export function sentEventNames(relay: RealtimeRelay): string[] {
+  return relay.sent().map((frame) => (JSON.parse(frame.slice(2)) as [string])[0]);
+}
+
+/** The labels of the custom options voted for through the relay, in order. */
+export function votedLabels(relay: RealtimeRelay): (string | undefined)[] {
+  return relay.payloads('vote').map((vote) => JSON.stringify(vote).match(/Option \d+/)?.[0]);
 }
 
 export async function relayRealtime(page: Page): Promise<RealtimeRelay> {
   const sent: string[] = [];
   const open = new Set<WebSocketRoute>();
   let connections = 0;
+  let refused = 0;
   const relay: RealtimeRelay = {
     up: true,
     sent: () => sent.filter((frame) => frame.startsWith('42')),
@@ -84,9 +97,11 @@ export async function relayRealtime(page: Page): Promise<RealtimeRelay> {
       for (const ws of open) ws.send(`42${JSON.stringify([event, payload])}`);
     },
     connections: () => connections,
+    refused: () => refused,
   };
   await page.routeWebSocket(/\/socket\.io\//, (ws) => {
     if (!relay.up) {
+      refused += 1;
       ws.send('0{"sid":"down","upgrades":[],"pingInterval":25000,"pingTimeout":20000,"maxPayload":1000000}');
       ws.onMessage(() => void ws.close());
       return;

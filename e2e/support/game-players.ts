@@ -2,7 +2,7 @@ import { APIRequestContext, Browser, Page, expect } from '@playwright/test';
 
 import { resumeApp } from './app';
 import { GAME_TYPE } from '../../dev-server/src/model';
-import { gamePath } from '../../src/app/app-paths';
+import { gamePath } from '../../src/app/game-paths';
 import { SentEvents } from './sent-events';
 
 export { GAME_TYPE };

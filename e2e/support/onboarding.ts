@@ -1,5 +1,7 @@
 import { Locator, Page, Route, expect } from '@playwright/test';
 
+import { TUTORIAL_HEADINGS } from './tutorial';
+
 /** How the server answers one version check: an HTTP status, or no answer at all. */
 export type VersionReply = number | 'offline';
 
@@ -91,4 +93,34 @@ export async function expectStartPage(page: Page, path: string): Promise<void> {
   await expect(page).toHaveURL((url) => url.pathname === path);
   const startPage = await shownPage(page, 'app-login');
   await expect(startPage.locator('input[placeholder="Enter your name"]')).toBeVisible();
+}
+
+/** Drags the slides one step to the left, as a finger would. */
+export async function swipeToNextSlide(page: Page): Promise<void> {
+  const box = await page.locator('swiper-container').boundingBox();
+  if (!box) {
+    throw new Error('the slides are not on screen');
+  }
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 6 });
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** The slide is the active one and has come to rest where the slides are shown, as a reader waits for it. */
+export async function expectSlide(page: Page, index: number): Promise<void> {
+  const slide = page.locator('swiper-slide').nth(index);
+  await expect(page.getByRole('heading', { name: TUTORIAL_HEADINGS[index], exact: true })).toBeInViewport();
+  await expect(slide).toHaveClass(/swiper-slide-active/);
+  // a swipe that starts while the slides still glide is taken from where they are, not from this slide
+  const offset = async () => {
+    const [slideBox, slidesBox] = await Promise.all([
+      slide.boundingBox(),
+      page.locator('swiper-container').boundingBox(),
+    ]);
+    return slideBox && slidesBox ? Math.abs(slideBox.x - slidesBox.x) : Infinity;
+  };
+  await expect.poll(offset).toBeLessThan(1);
 }

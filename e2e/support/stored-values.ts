@@ -15,3 +15,20 @@ export function storeBeforeLaunch(
     }
   }, values);
 }
+
+/**
+ * From now on the page's storage refuses every write under `key`, as a full
+ * storage does: the write throws and the stored value stays as it was. Lasts
+ * until the page loads another document.
+ */
+export function refuseWrites(page: Page, key: string): Promise<void> {
+  return page.evaluate((refused) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+      if (name === refused) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      setItem.call(this, name, value);
+    };
+  }, key);
+}

@@ -1,11 +1,14 @@
 // Checks that android/ and ios/ are in step with package.json and capacitor.config.ts:
 // every Capacitor plugin the app depends on is registered in both projects, the native
-// runtimes are at the version of @capacitor/core, and both carry the app's id and name.
+// runtimes are at the version of @capacitor/core, both carry the app's id, name and
+// version, the app's environment takes its version from package.json, and a build that
+// registers for push has the push configuration that Android needs for it.
 // Reads files only: fast and offline. Run `npm run native:sync` to bring them back in step.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+const ADS_PLUGIN = '@capacitor-community/admob';
 const RUNTIMES = ['@capacitor/core', '@capacitor/android', '@capacitor/ios', '@capacitor/cli'];
 
 function read(root, path) {
@@ -37,6 +40,70 @@ export function capacitorPlugins(root, pkg) {
 /** The Gradle project name Capacitor gives a plugin package. */
 export function gradleName(plugin) {
   return plugin.replace(/^@/, '').replace(/[/@]/g, '-');
+}
+
+const ENVIRONMENTS = 'src/environments';
+
+/** The build settings' files, by path: the app's environment for each build. */
+export function environmentFiles(root) {
+  const dir = join(root, ENVIRONMENTS);
+  if (!existsSync(dir)) {
+    return {};
+  }
+  return Object.fromEntries(
+    readdirSync(dir)
+      .filter((name) => name.endsWith('.ts'))
+      .map((name) => [`${ENVIRONMENTS}/${name}`, readFileSync(join(dir, name), 'utf8')]),
+  );
+}
+
+/** Where the app's version, as the projects and the environment carry it, is not package.json's. */
+function versionMismatches(version, files, environments) {
+  const problems = [];
+  if (!version) {
+    return ['package.json has no version'];
+  }
+  const versionName = files.appGradle.match(/versionName\s+"([^"]*)"/)?.[1];
+  if (versionName !== version) {
+    problems.push(`android: versionName is ${versionName ?? '(none)'} instead of ${version}`);
+  }
+  const marketing = [...files.pbxproj.matchAll(/MARKETING_VERSION = "?([^";]*)"?;/g)].map((m) => m[1]);
+  if (!marketing.length || marketing.some((value) => value !== version)) {
+    problems.push(`ios: MARKETING_VERSION is ${marketing.join(', ') || '(none)'} instead of ${version}`);
+  }
+  for (const [path, text] of Object.entries(environments)) {
+    if (/\bversion\s*:\s*['"`]/.test(text)) {
+      problems.push(`${path} writes the app's version itself instead of importing it from package.json`);
+    }
+  }
+  return problems;
+}
+
+const SETTINGS = `${ENVIRONMENTS}/common-settings.ts`;
+const PUSH_SETTING = /\bpushConfigured\s*:\s*(true|false)\b/;
+const PUSH_CONFIGURATION = 'android/app/google-services.json';
+
+/**
+ * Where the push setting is unclear, or on without the file that Android's push
+ * plugin needs: registering without it crashes the app.
+ */
+function pushMismatches(root, environments) {
+  const problems = [];
+  for (const [path, text] of Object.entries(environments)) {
+    if (path !== SETTINGS && PUSH_SETTING.test(text)) {
+      problems.push(`${path} sets pushConfigured: set it once, in ${SETTINGS}`);
+    }
+  }
+  const setting = environments[SETTINGS]?.match(PUSH_SETTING)?.[1];
+  if (!setting) {
+    problems.push(`${SETTINGS} does not say whether push is configured (pushConfigured: true or false)`);
+  }
+  if (setting === 'true' && !read(root, PUSH_CONFIGURATION)?.trim()) {
+    problems.push(
+      `push is on (pushConfigured: true) but ${PUSH_CONFIGURATION} is missing: Android would crash`,
+    );
+  }
+  return problems;
 }
 
 function exactVersion(range) {
@@ -99,6 +166,18 @@ export function nativeMismatches(root) {
     }
   }
 
+  // iOS ends an app that asks for tracking without saying why; the ads plugin asks.
+  const trackingReason = files.plist.match(
+    /<key>NSUserTrackingUsageDescription<\/key>\s*<string>([^<]*)<\/string>/,
+  )?.[1];
+  if (pkg.dependencies?.[ADS_PLUGIN] && !trackingReason?.trim()) {
+    problems.push(`ios: Info.plist has no NSUserTrackingUsageDescription, which ${ADS_PLUGIN} needs`);
+  }
+
+  const environments = environmentFiles(root);
+  problems.push(...versionMismatches(pkg.version, files, environments));
+  problems.push(...pushMismatches(root, environments));
+
   if (!config.appId || !config.appName) {
     problems.push('capacitor.config.ts names no appId or appName');
     return problems;
@@ -129,7 +208,10 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     for (const problem of problems) {
       console.error(`  - ${problem}`);
     }
-    console.error('Run `npm run native:sync` (or the Capacitor CLI) to bring them back in step.');
+    console.error(
+      'Run `npm run native:sync` (or the Capacitor CLI) to bring plugins and runtimes back in step;',
+    );
+    console.error("README's Native apps section says how to mend the rest.");
     process.exit(1);
   }
   console.log('Native projects are in step with package.json.');

@@ -17,8 +17,14 @@ const FILES = [
   'ios/App/CapApp-SPM/Package.swift',
   'ios/App/App.xcodeproj/project.pbxproj',
   'ios/App/App/Info.plist',
+  'src/environments',
 ];
 const copies = [];
+
+/** The app's version as package.json gives it, the next one, and each as a pattern's text. */
+const VERSION = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).version;
+const NEXT = VERSION.replace(/\d+$/, (patch) => String(Number(patch) + 1));
+const [V, N] = [VERSION, NEXT].map((version) => version.replace(/\./g, '\\.'));
 
 /** A copy of the files the check reads, with one of them changed. */
 function projectWith(path, change) {
@@ -41,6 +47,8 @@ function withDependency(name, version) {
     return JSON.stringify(pkg, null, 2);
   };
 }
+
+const pushOn = (t) => t.replace(/pushConfigured: false/, 'pushConfigured: true');
 
 after(() => copies.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
@@ -107,7 +115,8 @@ describe('native projects check', () => {
     {
       fault: 'another bundle identifier on iOS',
       path: 'ios/App/App.xcodeproj/project.pbxproj',
-      change: (t) => t.replace(/PRODUCT_BUNDLE_IDENTIFIER = [^;]+;/, 'PRODUCT_BUNDLE_IDENTIFIER = com.example.other;'),
+      change: (t) =>
+        t.replace(/PRODUCT_BUNDLE_IDENTIFIER = [^;]+;/, 'PRODUCT_BUNDLE_IDENTIFIER = com.example.other;'),
       expected: /ios: bundle identifier is com\.example\.other/,
     },
     {
@@ -117,10 +126,68 @@ describe('native projects check', () => {
       expected: /ios: CFBundleDisplayName is Other/,
     },
     {
+      fault: 'another version name on Android',
+      path: 'android/app/build.gradle',
+      change: (t) => t.replace(/versionName "[^"]+"/, `versionName "${NEXT}"`),
+      expected: new RegExp(`android: versionName is ${N} instead of ${V}`),
+    },
+    {
+      fault: 'another marketing version in one of the iOS configurations',
+      path: 'ios/App/App.xcodeproj/project.pbxproj',
+      change: (t) => t.replace(/MARKETING_VERSION = [^;]+;/, `MARKETING_VERSION = ${NEXT};`),
+      expected: new RegExp(`ios: MARKETING_VERSION is ${N}, ${V} instead of ${V}`),
+    },
+    {
+      fault: 'a new version in package.json not carried to the projects',
+      path: 'package.json',
+      change: (t) => t.replace(/"version": "[^"]+"/, `"version": "${NEXT}"`),
+      expected: new RegExp(
+        `android: versionName is ${V} instead of ${N}[\\s\\S]*ios: MARKETING_VERSION is ${V}, ${V} instead of ${N}`,
+      ),
+    },
+    {
+      fault: 'a version written in the environment instead of taken from package.json',
+      path: 'src/environments/environment.prod.ts',
+      change: (t) => t.replace('...commonSettings,', `...commonSettings,\n  version: '${VERSION}',`),
+      expected: /environment\.prod\.ts writes the app's version itself/,
+    },
+    {
+      fault: 'push turned on without the Android push configuration',
+      path: 'src/environments/common-settings.ts',
+      change: pushOn,
+      expected: /push is on \(pushConfigured: true\) but android\/app\/google-services\.json is missing/,
+    },
+    {
+      fault: 'the push setting gone from the shared settings',
+      path: 'src/environments/common-settings.ts',
+      change: (t) => t.replace(/pushConfigured: \w+,/, ''),
+      expected: /common-settings\.ts does not say whether push is configured/,
+    },
+    {
+      fault: 'the push setting overridden by one build',
+      path: 'src/environments/environment.prod.ts',
+      change: (t) => t.replace('...commonSettings,', '...commonSettings,\n  pushConfigured: true,'),
+      expected:
+        /environment\.prod\.ts sets pushConfigured: set it once, in src\/environments\/common-settings\.ts/,
+    },
+    {
+      fault: "no reason for the ads plugin's tracking question on iOS",
+      path: 'ios/App/App/Info.plist',
+      change: (t) => t.replace(/\s*<key>NSUserTrackingUsageDescription<\/key>\s*<string>[^<]*<\/string>/, ''),
+      expected: /ios: Info\.plist has no NSUserTrackingUsageDescription/,
+    },
+    {
+      fault: "an empty reason for the ads plugin's tracking question on iOS",
+      path: 'ios/App/App/Info.plist',
+      change: (t) => t.replace(/(<key>NSUserTrackingUsageDescription<\/key>\s*<string>)[^<]*/, '$1 '),
+      expected: /ios: Info\.plist has no NSUserTrackingUsageDescription/,
+    },
+    {
       fault: 'a new app id in capacitor.config.ts not carried to the projects',
       path: 'capacitor.config.ts',
       change: (t) => t.replace(/appId: '[^']+'/, "appId: 'com.example.renamed'"),
-      expected: /android: applicationId is [^ ]+ instead of com\.example\.renamed[\s\S]*ios: bundle identifier/,
+      expected:
+        /android: applicationId is [^ ]+ instead of com\.example\.renamed[\s\S]*ios: bundle identifier/,
     },
   ];
   for (const { fault, path, change, expected } of faults) {
@@ -128,6 +195,12 @@ describe('native projects check', () => {
       assert.match(nativeMismatches(projectWith(path, change)).join('\n'), expected);
     });
   }
+
+  test('push turned on with the Android push configuration is in step', () => {
+    const dir = projectWith('src/environments/common-settings.ts', pushOn);
+    writeFileSync(join(dir, 'android/app/google-services.json'), '{"project_info": {}}\n');
+    assert.deepEqual(nativeMismatches(dir), []);
+  });
 
   test('reports a missing native project', () => {
     const dir = projectWith();

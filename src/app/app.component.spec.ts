@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
 import { environment } from '../environments/environment';
+import { deferred } from '../testing/deferred';
 import { AppComponent } from './app.component';
 import { AppLifecycleService } from './services/platform/app-lifecycle.service';
 import { PushNotificationsService } from './services/platform/push-notifications.service';
@@ -13,6 +14,10 @@ import { SOCKET } from './services/realtime/socket.provider';
 class BlankPage {}
 
 type Handler = (...args: unknown[]) => void;
+
+/** Holds every navigation to "/slow" until the test lets it through. */
+let slowGate = deferred<boolean>();
+const slowGuard = vi.fn(() => slowGate.promise);
 
 function setUp() {
   const socketHandlers = new Map<string, Handler>();
@@ -38,6 +43,7 @@ function setUp() {
         { path: '', component: BlankPage },
         { path: 'home/join-game/:gameId', component: BlankPage },
         { path: 'tabs/home', component: BlankPage },
+        { path: 'slow', component: BlankPage, canActivate: [slowGuard] },
       ]),
       { provide: SOCKET, useValue: socket },
       { provide: AppLifecycleService, useValue: lifecycle },
@@ -102,5 +108,17 @@ describe('AppComponent', () => {
     expect(navigate).toHaveBeenCalledWith('/tabs/home', { skipLocationChange: true, replaceUrl: true });
     await navigate.mock.results[0].value;
     expect(router.url).toBe('/tabs/home');
+  });
+
+  it('lets a navigation under way reach its page when the app is paused meanwhile', async () => {
+    const { lifecycle, router } = setUp();
+    await router.navigateByUrl('/tabs/home');
+    slowGate = deferred<boolean>();
+    const navigation = router.navigateByUrl('/slow');
+    await vi.waitFor(() => expect(slowGuard).toHaveBeenCalled());
+    lifecycle.pause?.();
+    slowGate.resolve(true);
+    expect(await navigation).toBe(true);
+    expect(router.url).toBe('/slow');
   });
 });

@@ -37,8 +37,16 @@ export class AppComponent implements OnInit {
     }
   }
 
-  /** Navigating to the address already shown is a no-op for the router. */
+  /**
+   * Navigating to the address already shown is a no-op for the router, but a
+   * new navigation supersedes one still under way (a start-up redirect, a move
+   * to a lobby), which would then never arrive: while one runs, a pause
+   * changes nothing.
+   */
   private showCurrentAddressAgain(): void {
+    if (this.router.currentNavigation()) {
+      return;
+    }
     this.router
       .navigateByUrl(this.router.url, { skipLocationChange: true, replaceUrl: true })
       .catch(() => undefined);

@@ -11,7 +11,14 @@ export interface AppEnvironment {
   linksHost: string;
   privacyPolicyUrl: string;
   storeLinks: { android: string; ios: string };
-  adUnitId: string;
+  /** The AdMob ad unit of the interstitial (and the banner), one per platform's app. */
+  adUnitIds: { android: string; ios: string };
+  /**
+   * Whether the native projects carry the push configuration (Android's
+   * google-services.json, an APNs key): only then does the app ask for the
+   * push permission and register. Without it, registering crashes Android.
+   */
+  pushConfigured: boolean;
   adsTesting: boolean;
   instagramUrl: string;
   instagramHandle: string;

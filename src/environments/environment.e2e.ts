@@ -1,5 +1,5 @@
 import { AppEnvironment } from './app-environment';
-import { commonSettings } from './common-settings';
+import { TEST_AD_UNIT_IDS, commonSettings } from './common-settings';
 
 /**
  * Settings of the build that the browser tests play: the dev server serves this
@@ -11,5 +11,6 @@ export const environment: AppEnvironment = {
   ...commonSettings,
   restBaseUrl: `${origin}/api`,
   realtimeUrl: origin,
+  adUnitIds: TEST_AD_UNIT_IDS,
   webFontUrl: `${origin}/fonts/russo-one.css`,
 };

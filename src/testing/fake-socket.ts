@@ -1,73 +1,55 @@
 import { Provider } from '@angular/core';
 import { vi } from 'vitest';
 
+import { GameRoom } from '../app/interfaces/realtime.interface';
+import { OutgoingEvents } from '../app/services/realtime/outgoing-events';
 import { SOCKET } from '../app/services/realtime/socket.provider';
+import { FakeRealtimeClient } from './fake-realtime-client';
 
 type Handler = (payload?: unknown) => void;
 
-/** The connection's manager, which reports the reconnections that the client makes on its own. */
-export class FakeManager {
-  private readonly reconnectHandlers = new Set<Handler>();
-
-  on(event: string, handler: Handler): this {
-    if (event === 'reconnect') {
-      this.reconnectHandlers.add(handler);
-    }
-    return this;
-  }
-
-  off(event: string, handler: Handler): this {
-    if (event === 'reconnect') {
-      this.reconnectHandlers.delete(handler);
-    }
-    return this;
-  }
-
-  /** How many reconnection handlers are held. */
-  listening(): number {
-    return this.reconnectHandlers.size;
-  }
-
-  /** The client has re-established a dropped connection on its own (the connection opens after this). */
-  reconnect(): void {
-    [...this.reconnectHandlers].forEach((handler) => handler());
-  }
-}
-
 /**
- * The shared realtime connection as pages use it: every handler and every
- * emit is recorded, and a test fires server events itself. With a log (a
- * list, or a function that takes each entry), the connect calls and emits are
- * also written into it, in order.
+ * The shared realtime connection as pages use it: handlers are held by a
+ * realtime client whose connection is open until the test drops it, a test
+ * fires server events itself, and what the app sends goes through the app's
+ * own outgoing events onto that client. `emitted` holds what reached the
+ * server. With a log (a list, or a function that takes each entry), the
+ * connect calls and the events that reach the server are also written into
+ * it, in order.
  */
 export class FakeSocket {
-  readonly handlers = new Map<string, Handler[]>();
   readonly emitted: [string, unknown][] = [];
-  readonly io = new FakeManager();
   readonly connect = vi.fn(() => {
     this.record('connect');
     return this;
   });
+  private readonly client = new FakeRealtimeClient((event, [payload]) => {
+    this.record(`emit ${event}`);
+    this.emitted.push([event, payload]);
+  });
+  private readonly outgoing = new OutgoingEvents();
 
-  constructor(private readonly log?: string[] | ((entry: string) => void)) {}
+  constructor(private readonly log?: string[] | ((entry: string) => void)) {
+    this.outgoing.attach(this.client.asClient());
+  }
 
   on(event: string, handler: Handler): this {
-    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+    this.client.on(event, handler);
     return this;
   }
 
   off(event: string, handler: Handler): this {
-    this.handlers.set(
-      event,
-      (this.handlers.get(event) ?? []).filter((h) => h !== handler),
-    );
+    this.client.off(event, handler);
     return this;
   }
 
   emit(event: string, payload?: unknown): this {
-    this.record(`emit ${event}`);
-    this.emitted.push([event, payload]);
+    this.outgoing.emit(event, payload);
     return this;
+  }
+
+  room(rejoin: () => void): GameRoom {
+    return this.outgoing.room(rejoin);
   }
 
   private record(entry: string): void {
@@ -80,23 +62,28 @@ export class FakeSocket {
 
   /** How many handlers are held for the event. */
   count(event: string): number {
-    return this.handlers.get(event)?.length ?? 0;
+    return this.client.count(event);
   }
 
   /** The server sends the event. */
   fire(event: string, payload?: unknown): void {
-    for (const handler of [...(this.handlers.get(event) ?? [])]) {
-      handler(payload);
-    }
+    this.client.fire(event, payload);
   }
 
-  /** The client re-establishes a dropped connection on its own, and the connection is open again. */
+  /** The connection is lost; the client goes on trying to reconnect. */
+  drop(): void {
+    this.client.drop();
+  }
+
+  /** The client re-establishes the connection on its own (dropping it first if it is open). */
   reconnect(): void {
-    this.io.reconnect();
-    this.fire('connect');
+    if (this.client.connected) {
+      this.client.drop();
+    }
+    this.client.open();
   }
 
-  /** The payloads sent with the event, in order. */
+  /** The payloads sent with the event that reached the server, in order. */
   sent(event: string): unknown[] {
     return this.emitted.filter(([name]) => name === event).map(([, payload]) => payload);
   }

@@ -1,4 +1,5 @@
-import { HOME_TAB_PATH, LOBBY_PATHS, LobbyPathPrefix } from '../app-paths';
+import { HOME_TAB_PATH } from '../app-paths';
+import { LOBBY_PATHS, LobbyPathPrefix } from '../game-paths';
 import { GAME_STATUS, GAME_TYPE, Game } from '../interfaces/game.interface';
 import { AdStep } from '../services/adMob.service';
 

@@ -37,7 +37,23 @@ export interface ClientToServerEvents {
 
 type ClientSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
 
+/**
+ * A page's place in a game's room on the one connection. Every connection
+ * after the first is a new one on the server, in no room: the page's `rejoin`
+ * then enters the room again, before anything the app held meanwhile is sent.
+ */
+export interface GameRoom {
+  /**
+   * Sends "join" at once while the connection is open. While it is down, the
+   * latest "join" asked for goes out as soon as it opens, before anything else
+   * held, and takes the place of the page's `rejoin` for that connection.
+   */
+  join(info: PlayerInfo): void;
+  /** Ends the place: no more `rejoin`, and a "join" still held is dropped. */
+  close(): void;
+}
+
 /** The app's one realtime connection: the calls of the realtime client that the app makes. */
 export type AppSocket = Pick<ClientSocket, 'on' | 'off' | 'emit' | 'connect'> & {
-  readonly io: Pick<ClientSocket['io'], 'on' | 'off'>;
+  room(rejoin: () => void): GameRoom;
 };

@@ -1,31 +1,18 @@
 import { environment } from '../../environments/environment';
 import { deferred } from '../../testing/deferred';
+import { fakeAds } from '../../testing/fake-ads';
 import { flush } from '../../testing/flush';
 import { banner, hideBanner, initialize, interstitial, runAdStep } from './adMob.service';
 import { adsPlatform } from './platform/ads-platform';
+
+type TrackingAnswer = Awaited<ReturnType<typeof adsPlatform.trackingAuthorizationStatus>>;
 
 describe('ad service', () => {
   let calls: string[];
 
   beforeEach(() => {
     localStorage.clear();
-    calls = [];
-    vi.spyOn(adsPlatform, 'trackingAuthorizationStatus').mockImplementation(async () => {
-      calls.push('tracking');
-      return { status: 'denied' };
-    });
-    vi.spyOn(adsPlatform, 'initialize').mockImplementation(async () => {
-      calls.push('initialize');
-    });
-    vi.spyOn(adsPlatform, 'prepareInterstitial').mockImplementation(async () => {
-      calls.push('prepare');
-      return {};
-    });
-    vi.spyOn(adsPlatform, 'showInterstitial').mockImplementation(async () => {
-      calls.push('show');
-    });
-    vi.spyOn(adsPlatform, 'showBanner').mockResolvedValue(undefined);
-    vi.spyOn(adsPlatform, 'hideBanner').mockResolvedValue(undefined);
+    calls = fakeAds();
   });
 
   afterEach(() => {
@@ -41,7 +28,17 @@ describe('ad service', () => {
 
       await interstitial();
       expect(calls).toEqual(['prepare', 'show']);
-      expect(adsPlatform.prepareInterstitial).toHaveBeenCalledWith({ adId: environment.adUnitId });
+      expect(adsPlatform.prepareInterstitial).toHaveBeenCalledWith({ adId: environment.adUnitIds.android });
+    });
+
+    it.each([
+      { platform: 'Android', ios: false, unit: 'ca-app-pub-3940256099942544/1033173712' },
+      { platform: 'iOS', ios: true, unit: 'ca-app-pub-3940256099942544/4411468910' },
+    ])(`prepares the ad network's test interstitial unit of $platform`, async ({ ios, unit }) => {
+      vi.mocked(adsPlatform.isIos).mockReturnValue(ios);
+      localStorage.setItem('pub', 'true');
+      await interstitial();
+      expect(adsPlatform.prepareInterstitial).toHaveBeenCalledWith({ adId: unit });
     });
 
     it.each(['false', '', 'true'])('counts a "pub" key holding %j as present', async (value) => {
@@ -69,25 +66,48 @@ describe('ad service', () => {
   });
 
   describe('initialize', () => {
-    it.each([{ status: 'authorized' }, { status: 'denied' }, undefined])(
-      'asks for the tracking status, then initialises for testing whatever the answer (%j)',
-      async (answer) => {
+    // A junk answer (none at all, no status) counts as an answer that asks nothing more.
+    const answers: [string, TrackingAnswer | undefined, string[]][] = [
+      ['notDetermined', { status: 'notDetermined' }, ['tracking', 'request', 'initialize']],
+      ['authorized', { status: 'authorized' }, ['tracking', 'initialize']],
+      ['denied', { status: 'denied' }, ['tracking', 'initialize']],
+      ['restricted', { status: 'restricted' }, ['tracking', 'initialize']],
+      ['no answer', undefined, ['tracking', 'initialize']],
+      ['no status', {} as TrackingAnswer, ['tracking', 'initialize']],
+    ];
+    it.each(answers)(
+      'reads the tracking status (%s), asks the player only while undetermined, then initialises for testing',
+      async (_name, answer, expected) => {
         vi.mocked(adsPlatform.trackingAuthorizationStatus).mockImplementation(async () => {
           calls.push('tracking');
-          return answer;
+          return answer as TrackingAnswer;
         });
         await initialize();
-        expect(calls).toEqual(['tracking', 'initialize']);
-        expect(adsPlatform.initialize).toHaveBeenCalledWith({
-          requestTrackingAuthorization: true,
-          initializeForTesting: environment.adsTesting,
-        });
+        expect(calls).toEqual(expected);
+        expect(adsPlatform.initialize).toHaveBeenCalledWith({ initializeForTesting: environment.adsTesting });
       },
     );
 
-    it('fails before initialising when the tracking status cannot be read', async () => {
+    it("initialises only once the player has answered the system's tracking question", async () => {
+      vi.mocked(adsPlatform.trackingAuthorizationStatus).mockResolvedValue({ status: 'notDetermined' });
+      const answered = deferred();
+      vi.mocked(adsPlatform.requestTrackingAuthorization).mockReturnValue(answered.promise);
+      const ready = initialize();
+      await flush();
+      expect(adsPlatform.requestTrackingAuthorization).toHaveBeenCalledTimes(1);
+      expect(adsPlatform.initialize).not.toHaveBeenCalled();
+      answered.resolve();
+      await ready;
+      expect(adsPlatform.initialize).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the tracking status cannot be read', () => vi.mocked(adsPlatform.trackingAuthorizationStatus)],
+      ['the tracking question fails', () => vi.mocked(adsPlatform.requestTrackingAuthorization)],
+    ])('fails before initialising when %s', async (_name, step) => {
+      vi.mocked(adsPlatform.trackingAuthorizationStatus).mockResolvedValue({ status: 'notDetermined' });
       const failure = new Error('plugin missing');
-      vi.mocked(adsPlatform.trackingAuthorizationStatus).mockRejectedValue(failure);
+      step().mockRejectedValue(failure);
       await expect(initialize()).rejects.toBe(failure);
       expect(adsPlatform.initialize).not.toHaveBeenCalled();
     });
@@ -99,10 +119,11 @@ describe('ad service', () => {
     });
   });
 
-  it('shows an adaptive banner at the top centre with the margin -40, and hides it', async () => {
+  it("shows an adaptive banner of the platform's unit at the top centre with the margin -40, and hides it", async () => {
+    vi.mocked(adsPlatform.isIos).mockReturnValue(true);
     await banner();
     expect(adsPlatform.showBanner).toHaveBeenCalledWith({
-      adId: environment.adUnitId,
+      adId: environment.adUnitIds.ios,
       adSize: 'ADAPTIVE_BANNER',
       position: 'TOP_CENTER',
       margin: -40,
@@ -118,10 +139,8 @@ describe('runAdStep', () => {
   beforeEach(() => {
     localStorage.setItem('pub', 'true');
     finished = [];
-    vi.spyOn(adsPlatform, 'trackingAuthorizationStatus').mockResolvedValue({});
-    vi.spyOn(adsPlatform, 'initialize').mockResolvedValue();
-    vi.spyOn(adsPlatform, 'prepareInterstitial').mockResolvedValue({});
-    vi.spyOn(adsPlatform, 'showInterstitial').mockImplementation(async () => void finished.push('shown'));
+    fakeAds();
+    vi.mocked(adsPlatform.showInterstitial).mockImplementation(async () => void finished.push('shown'));
   });
 
   afterEach(() => {

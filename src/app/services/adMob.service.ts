@@ -16,13 +16,23 @@ function storePub(): void {
   storage.set(PUB_KEY, 'true');
 }
 
-/** Readies the ad network. Failures of the plugin reach the caller unchanged. */
+/** The ad unit of this platform's app. */
+function adUnitId(): string {
+  return adsPlatform.isIos() ? environment.adUnitIds.ios : environment.adUnitIds.android;
+}
+
+/**
+ * Readies the ad network. While the player has not yet answered the system's
+ * tracking question (iOS only; elsewhere the plugin answers "authorized"), it is
+ * put first, so that the network starts with the answer. Failures of the plugin
+ * reach the caller unchanged.
+ */
 export async function initialize(): Promise<void> {
-  await adsPlatform.trackingAuthorizationStatus();
-  await adsPlatform.initialize({
-    requestTrackingAuthorization: true,
-    initializeForTesting: environment.adsTesting,
-  });
+  const tracking = await adsPlatform.trackingAuthorizationStatus();
+  if (tracking?.status === 'notDetermined') {
+    await adsPlatform.requestTrackingAuthorization();
+  }
+  await adsPlatform.initialize({ initializeForTesting: environment.adsTesting });
 }
 
 /**
@@ -35,13 +45,13 @@ export async function interstitial(): Promise<void> {
     storePub();
     return;
   }
-  await adsPlatform.prepareInterstitial({ adId: environment.adUnitId });
+  await adsPlatform.prepareInterstitial({ adId: adUnitId() });
   await adsPlatform.showInterstitial();
 }
 
 export async function banner(): Promise<void> {
   await adsPlatform.showBanner({
-    adId: environment.adUnitId,
+    adId: adUnitId(),
     adSize: BannerAdSize.ADAPTIVE_BANNER,
     position: BannerAdPosition.TOP_CENTER,
     margin: -40,

@@ -105,43 +105,41 @@ describe('custom category records', () => {
     });
   });
 
-  describe('reading the stored value', () => {
+  describe('reading the stored entries', () => {
     it('reads stored categories unchanged', () => {
       const stored = [category('A', 0), category('B', 1)];
-      expect(readCustomLists(JSON.parse(JSON.stringify(stored)))).toEqual(stored);
+      expect(readCustomLists(JSON.parse(JSON.stringify(stored)))).toEqual({ lists: stored, unreadable: [] });
     });
 
-    it.each([
-      ['nothing stored', undefined],
-      ['an object', { name: 'A' }],
-      ['text', 'custom'],
-      ['a number', 3],
-    ])('gives no categories for %s', (_case, value) => {
-      expect(readCustomLists(value)).toEqual([]);
-    });
-
-    it('keeps only the entries that are categories, numbered by their place', () => {
-      const value = [
+    it('numbers the categories by their place among themselves and sets the other entries apart, as they were', () => {
+      const junk = [
         null,
         'A',
-        category('Kept first', 5),
         { ...category('No options', 0), options: 'many' },
         { ...category('Bad option', 0), options: [{ id: 0, label: 3 }] },
         { name: 7, options: [], id: 0, emoji: '🧩' },
         { name: 'No emoji', options: [], id: 0 },
+      ];
+      const value = [
+        junk[0],
+        junk[1],
+        category('Kept first', 5),
+        ...junk.slice(2),
         { ...category('Kept second', 9), extra: true },
       ];
-      const lists = readCustomLists(value);
+      const { lists, unreadable } = readCustomLists(value);
       expect(idsOf(lists)).toEqual([
         ['Kept first', 0],
         ['Kept second', 1],
       ]);
       expect(Object.keys(lists[1])).toEqual(['name', 'options', 'id', 'emoji']);
+      expect(unreadable).toEqual(junk);
+      unreadable.forEach((entry, place) => expect(entry).toBe(junk[place]));
     });
 
     it('renumbers options whose stored ids are not their places', () => {
       const stored = { ...category('A', 0, 0), options: [{ id: 4, label: 'x' }, { label: 'y' }] };
-      expect(readCustomLists([stored])[0].options).toEqual([
+      expect(readCustomLists([stored]).lists[0].options).toEqual([
         { id: 0, label: 'x' },
         { id: 1, label: 'y' },
       ]);

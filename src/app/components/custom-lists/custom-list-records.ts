@@ -1,5 +1,7 @@
 import { CustomOption } from '../../interfaces/card-item.interface';
 import { CUSTOM_LIST_EMOJI, CustomList } from '../../interfaces/custom-list.interface';
+import { partStoredEntries } from '../../services/http/answer-readers';
+import { isJsonObject } from '../../services/http/item-fields';
 
 /** The fewest options a category may be saved with. */
 export const MIN_OPTIONS = 7;
@@ -76,35 +78,49 @@ export function saveCategory(
   return { lists: stored.map((list, position) => (position === place ? { ...working, id: list.id } : list)) };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isOption = (value: unknown): boolean => isRecord(value) && typeof value['label'] === 'string';
+const isOption = (value: unknown): boolean => isJsonObject(value) && typeof value['label'] === 'string';
 
 /**
- * The categories that a stored value holds, numbered by their position: a
- * value that is not a list gives none, and entries that are not categories
- * (a text name, a list of options that each have a text label, a text emoji)
- * are left out. The records are built afresh, with their keys in stored order.
+ * A stored entry read as a category, or undefined when it is not one: a
+ * category has a text name, a list of options that each have a text label, and
+ * a text emoji. The record is built afresh, its keys in order and its options
+ * numbered by their position; its id is 0 until its list is numbered.
  */
-export function readCustomLists(value: unknown): CustomList[] {
-  if (!Array.isArray(value)) {
-    return [];
+export function readCustomList(entry: unknown): CustomList | undefined {
+  if (
+    !isJsonObject(entry) ||
+    typeof entry['name'] !== 'string' ||
+    typeof entry['emoji'] !== 'string' ||
+    !Array.isArray(entry['options']) ||
+    !entry['options'].every(isOption)
+  ) {
+    return undefined;
   }
-  const lists = value
-    .filter(
-      (entry): entry is Record<string, unknown> =>
-        isRecord(entry) &&
-        typeof entry['name'] === 'string' &&
-        typeof entry['emoji'] === 'string' &&
-        Array.isArray(entry['options']) &&
-        entry['options'].every(isOption),
-    )
-    .map((entry) => ({
-      name: entry['name'] as string,
-      options: orderIds(entry['options'] as CustomOption[]),
-      id: 0,
-      emoji: entry['emoji'] as string,
-    }));
-  return orderListsIds(lists);
+  return {
+    name: entry['name'],
+    options: orderIds(entry['options'] as CustomOption[]),
+    id: 0,
+    emoji: entry['emoji'],
+  };
+}
+
+/** The categories of a stored list and the entries that are not categories, as they were stored. */
+export interface StoredCustomLists {
+  /** Numbered by their position among the categories. */
+  lists: CustomList[];
+  unreadable: unknown[];
+}
+
+/** Reads the entries of the stored list: the categories among them in order, numbered 0, 1, 2, ..., and the rest. */
+export function readCustomLists(entries: readonly unknown[]): StoredCustomLists {
+  const { readable, unreadable } = partStoredEntries(entries, readCustomList);
+  return { lists: orderListsIds(readable), unreadable };
+}
+
+/**
+ * The list to store for these categories: the entries that could not be read
+ * follow them as they were, so that each category's id stays its position.
+ */
+export function listToStore(lists: readonly CustomList[], unreadable: readonly unknown[]): unknown[] {
+  return [...lists, ...unreadable];
 }

@@ -232,20 +232,21 @@ describe('a lobby page', () => {
       expect(log).toEqual(['getGame', 'connect', 'emit join']);
       expect(socket.sent('join')).toEqual([{ gameId: 'ABCD', username: 'Ann' }]);
       destroy();
-      expect([socket.io.listening(), socket.count('connect')]).toEqual([0, 0]);
       socket.reconnect();
       expect(socket.sent('join')).toHaveLength(1);
     });
 
-    it('enters again only once the reconnected connection is open; a connection opened otherwise changes nothing', async () => {
-      const { socket, log } = await setUp(NamesGameLobbyPage);
+    it('enters again only once the reconnected connection is open; a resume meanwhile fetches and joins once', async () => {
+      const { socket, log, lifecycle } = await setUp(NamesGameLobbyPage);
+      await flush();
       log.length = 0;
-      socket.fire('connect');
-      socket.io.reconnect();
+      socket.drop();
       expect(log).toEqual([]);
-      socket.fire('connect');
-      socket.fire('connect');
-      expect(log).toEqual(['getGame', 'connect', 'emit join']);
+      lifecycle.resume();
+      expect(log).toEqual(['getGame', 'connect']);
+      socket.emit('start_game', 'ABCD');
+      socket.reconnect();
+      expect(log).toEqual(['getGame', 'connect', 'emit join', 'emit start_game']);
     });
 
     it('at destruction removes its own handlers only', async () => {

@@ -10,16 +10,16 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { gamePath, inviteLink } from '../../app-paths';
+import { gamePath, inviteLink } from '../../game-paths';
 import { LobbyMember, placeholderGame } from '../../game-types/lobby-members';
 import { FALLBACK_GAME_ID, GAME_STATUS, Game } from '../../interfaces/game.interface';
 import { GameService } from '../../services/http/game.service';
 import { NoticeService } from '../../services/notices/notice.service';
 import { AppLifecycleService } from '../../services/platform/app-lifecycle.service';
 import { ShareService } from '../../services/platform/share.service';
+import { injectGameRoom } from '../../services/realtime/game-room';
 import { PlayerInfoService } from '../../services/realtime/player-info.service';
 import { injectRealtimeHandlers } from '../../services/realtime/realtime-handlers';
-import { injectReconnectHandler } from '../../services/realtime/reconnect-handler';
 import { SOCKET } from '../../services/realtime/socket.provider';
 
 const SHARE_TITLE = 'Share the Game ID';
@@ -37,6 +37,8 @@ export abstract class LobbyPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly socket = inject(SOCKET);
   private readonly handlers = injectRealtimeHandlers();
+  // A reconnected connection is in no group: enter the game's room again, as at a resume.
+  private readonly room = injectGameRoom(() => this.joinGame());
   private readonly player = inject(PlayerInfoService);
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly shareService = inject(ShareService);
@@ -61,8 +63,6 @@ export abstract class LobbyPage implements OnInit, OnDestroy {
     if (member.joinsOnCreation) {
       this.joinGame();
     }
-    // A reconnected connection is in no group: enter the game's room again, as at a resume.
-    injectReconnectHandler(() => this.joinGame());
   }
 
   ngOnInit(): void {
@@ -115,7 +115,7 @@ export abstract class LobbyPage implements OnInit, OnDestroy {
   joinGame(): void {
     this.getGame();
     this.socket.connect();
-    this.socket.emit('join', this.player.playerInfo(this.gameId));
+    this.room.join(this.player.playerInfo(this.gameId));
   }
 
   initSocket(): void {

@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 
 import { HapticsService } from '../../services/platform/haptics.service';
 import { PLACES_FORM_START, PlacesForm } from './places-detail';
@@ -12,6 +12,7 @@ import { PlacesPositionService } from './places-position.service';
 export abstract class PlacesConfiguration {
   private readonly haptics = inject(HapticsService);
   private readonly position = inject(PlacesPositionService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly minPrice = signal(PLACES_FORM_START.minPrice);
   readonly maxPrice = signal(PLACES_FORM_START.maxPrice);
@@ -27,9 +28,9 @@ export abstract class PlacesConfiguration {
     this.haptics.light();
   }
 
-  /** The toast that the position is needed, then the home tab. */
+  /** The toast that the position is needed, then the home tab; nothing once the page has gone. */
   presentGeolocationError(): void {
-    void this.position.presentGeolocationError();
+    void this.position.presentGeolocationError(this.destroyRef);
   }
 
   /** The form as it is now. */

@@ -1,3 +1,4 @@
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Position } from '@capacitor/geolocation';
@@ -92,17 +93,52 @@ describe('PlacesPositionService', () => {
     expect(onFailure).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the notice for 3000 ms at the bottom, then opens the home tab once it shows', async () => {
-    const shown = deferred();
-    overlays.toast.present.mockImplementation(() => shown.promise);
-    const done = TestBed.inject(PlacesPositionService).presentGeolocationError();
-    await flush();
-    expect(overlays.toasts()).toEqual([
+  describe('the notice', () => {
+    /** Stands for the page that asked: destroying it is the page going. */
+    let pageInjector: EnvironmentInjector;
+    let page: DestroyRef;
+    let shown: ReturnType<typeof deferred<void>>;
+    let done: Promise<void>;
+
+    beforeEach(() => {
+      pageInjector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+      page = pageInjector.get(DestroyRef);
+      shown = deferred();
+      overlays.toast.present.mockImplementation(() => shown.promise);
+    });
+    const present = async () => {
+      done = TestBed.inject(PlacesPositionService).presentGeolocationError(page);
+      await flush();
+    };
+    const noticeShown = [
       expect.objectContaining({ message: GEOLOCATION_ERROR, duration: 3000, position: 'bottom' }),
-    ]);
-    expect(navigateByUrl).not.toHaveBeenCalled();
-    shown.resolve();
-    await done;
-    expect(navigateByUrl).toHaveBeenCalledWith('/tabs/home');
+    ];
+
+    it('shows for 3000 ms at the bottom, then opens the home tab once it shows', async () => {
+      await present();
+      expect(overlays.toasts()).toEqual(noticeShown);
+      expect(navigateByUrl).not.toHaveBeenCalled();
+      shown.resolve();
+      await done;
+      expect(navigateByUrl).toHaveBeenCalledWith('/tabs/home');
+    });
+
+    it('is not shown, and the home tab not opened, for a page that has gone', async () => {
+      pageInjector.destroy();
+      await present();
+      shown.resolve();
+      await done;
+      expect(overlays.toasts()).toEqual([]);
+      expect(navigateByUrl).not.toHaveBeenCalled();
+    });
+
+    it('does not open the home tab when the page goes while the notice comes in', async () => {
+      await present();
+      pageInjector.destroy();
+      shown.resolve();
+      await done;
+      expect(overlays.toasts()).toEqual(noticeShown);
+      expect(navigateByUrl).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, Signal, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { HOME_TAB_PATH } from '../../app-paths';
@@ -37,10 +37,19 @@ export class PlacesPositionService {
     return location.asReadonly();
   }
 
-  /** The toast that the position is needed, then the home tab as soon as it shows. */
-  async presentGeolocationError(): Promise<void> {
+  /**
+   * The toast that the position is needed, then the home tab as soon as it
+   * shows. A failure that comes after `page` has gone (the player has moved
+   * on, perhaps into a game) changes nothing.
+   */
+  async presentGeolocationError(page: DestroyRef): Promise<void> {
+    if (page.destroyed) {
+      return;
+    }
     await this.notices.toast(GEOLOCATION_ERROR, { duration: 3000, position: 'bottom' });
-    await this.router.navigateByUrl(HOME_TAB_PATH).catch(() => undefined);
+    if (!page.destroyed) {
+      await this.router.navigateByUrl(HOME_TAB_PATH).catch(() => undefined);
+    }
   }
 
   /** True when fine location is held, at the check or after asking; false when it is not or a call failed. */

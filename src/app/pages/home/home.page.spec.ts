@@ -5,6 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular';
 import { vi } from 'vitest';
 
 import { deferred } from '../../../testing/deferred';
+import { fakeAds } from '../../../testing/fake-ads';
 import { FakeOverlays } from '../../../testing/fake-overlays';
 import { FakeSocket } from '../../../testing/fake-socket';
 import { MemoryStorage } from '../../../testing/fake-storage';
@@ -34,8 +35,7 @@ describe('HomePage', () => {
     navigate = vi.fn(() => Promise.resolve(true));
     createGame = vi.fn((game: Game) => Promise.resolve({ ...game, id: 'QRST' }));
     joinGame = vi.fn();
-    vi.spyOn(adsPlatform, 'trackingAuthorizationStatus').mockResolvedValue({});
-    vi.spyOn(adsPlatform, 'initialize').mockResolvedValue();
+    fakeAds();
     TestBed.configureTestingModule({
       providers: [
         socket.provider(),

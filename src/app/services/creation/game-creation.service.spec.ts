@@ -11,6 +11,7 @@ import { NoticeService } from '../notices/notice.service';
 import { adsPlatform } from '../platform/ads-platform';
 import { HapticsService } from '../platform/haptics.service';
 import { deferred } from '../../../testing/deferred';
+import { fakeAds } from '../../../testing/fake-ads';
 import { FakeSocket } from '../../../testing/fake-socket';
 import { MemoryStorage } from '../../../testing/fake-storage';
 import { flush } from '../../../testing/flush';
@@ -40,12 +41,11 @@ describe('GameCreationService', () => {
       events.push(`open ${url}`);
       return Promise.resolve(true);
     });
-    vi.spyOn(adsPlatform, 'trackingAuthorizationStatus').mockResolvedValue({ status: 'authorized' });
-    vi.spyOn(adsPlatform, 'initialize').mockImplementation(async () => {
+    fakeAds();
+    vi.mocked(adsPlatform.initialize).mockImplementation(async () => {
       events.push('ad initialize');
     });
-    vi.spyOn(adsPlatform, 'prepareInterstitial').mockResolvedValue({});
-    vi.spyOn(adsPlatform, 'showInterstitial').mockImplementation(async () => {
+    vi.mocked(adsPlatform.showInterstitial).mockImplementation(async () => {
       events.push('ad shown');
     });
     localStorage.setItem('pub', 'true');

@@ -1,7 +1,7 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { lobbyPath } from '../../app-paths';
+import { lobbyPath } from '../../game-paths';
 import { CREATION_FAILURE_TOAST, CheckName, CreationMember } from '../../game-types/creation-members';
 import { GAME_TYPE } from '../../interfaces/game.interface';
 import { runAdStep } from '../adMob.service';

@@ -5,27 +5,6 @@ import { HistoryEntry } from '../../interfaces/history-entry.interface';
 import { getKey } from '../http/card-presentation';
 import { isJsonObject } from '../http/item-fields';
 
-/**
- * What the stored "agreements" text holds: a list (an absent key or JSON null
- * count as an empty one), or `undefined` when the text is anything else and
- * must be left as it is.
- */
-export function parseStoredHistory(text: string | null): unknown[] | undefined {
-  if (text === null) {
-    return [];
-  }
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (value === null) {
-    return [];
-  }
-  return Array.isArray(value) ? value : undefined;
-}
-
 /** The history entry of one of a game's matches. */
 export function historyEntry(card: CardItem, game: Game): HistoryEntry {
   return {

@@ -88,6 +88,13 @@ describe('HistoryService', () => {
       ]);
     });
 
+    it('answers false when the storage refuses the list, which stays as it was', () => {
+      storage.set('agreements', '[]');
+      storage.refused.add('agreements');
+      expect(history.recordMatches(movieGame, [film('A')])).toBe(false);
+      expect(stored()).toBe('[]');
+    });
+
     it('writes nothing for a game without matches', () => {
       expect(history.recordMatches(movieGame, [])).toBe(false);
       expect(storage.values.has('agreements')).toBe(false);

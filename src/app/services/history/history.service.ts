@@ -4,8 +4,9 @@ import { CardItem } from '../../interfaces/card-item.interface';
 import { Game } from '../../interfaces/game.interface';
 import { HistoryEntry } from '../../interfaces/history-entry.interface';
 import { LOCAL_STORAGE } from '../../interfaces/localstorage.interface';
+import { partStoredEntries, readStoredList } from '../http/answer-readers';
 import { StorageService } from '../platform/storage.service';
-import { parseStoredHistory, readHistoryEntry, withMatchesInFront } from './history-entries';
+import { readHistoryEntry, withMatchesInFront } from './history-entries';
 
 /**
  * The player's history: the matches of the games played on this device, kept
@@ -22,8 +23,8 @@ export class HistoryService {
    * shown are passed over.
    */
   readHistory(): HistoryEntry[] {
-    const stored = parseStoredHistory(this.storage.get(LOCAL_STORAGE.AGREEMENTS)) ?? [];
-    return stored.map(readHistoryEntry).filter((entry) => entry !== undefined);
+    const stored = readStoredList(this.storage.get(LOCAL_STORAGE.AGREEMENTS)) ?? [];
+    return partStoredEntries(stored, readHistoryEntry).readable;
   }
 
   /**
@@ -35,11 +36,10 @@ export class HistoryService {
     if (matches.length === 0) {
       return false;
     }
-    const stored = parseStoredHistory(this.storage.get(LOCAL_STORAGE.AGREEMENTS));
+    const stored = readStoredList(this.storage.get(LOCAL_STORAGE.AGREEMENTS));
     if (stored === undefined) {
       return false;
     }
-    this.storage.setJson(LOCAL_STORAGE.AGREEMENTS, withMatchesInFront(stored, matches, game));
-    return true;
+    return this.storage.setJson(LOCAL_STORAGE.AGREEMENTS, withMatchesInFront(stored, matches, game));
   }
 }

@@ -68,3 +68,52 @@ export function failureText(failure: unknown): string {
   const message = member(failure, 'message');
   return typeof message === 'string' && message !== '' ? message : UNKNOWN_FAILURE_TEXT;
 }
+
+// Lists kept in the device's storage are read the same way: what the app cannot
+// read stays stored as it was, so a newer version's entries or a half-written
+// one survive every write of an older version.
+
+/**
+ * The entries of a list kept in storage as JSON text: an absent key and JSON
+ * null count as an empty list; any other text that is not a JSON list gives
+ * undefined.
+ */
+export function readStoredList(text: string | null): unknown[] | undefined {
+  if (text === null) {
+    return [];
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (value === null) {
+    return [];
+  }
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** A stored list parted into the records read from it and the entries that could not be read, each in stored order. */
+export interface StoredEntries<T> {
+  readable: T[];
+  /** The entries as they were stored, the same values. */
+  unreadable: unknown[];
+}
+
+/** Parts stored entries by whether `read` makes a record of them. */
+export function partStoredEntries<T>(
+  entries: readonly unknown[],
+  read: (entry: unknown) => T | undefined,
+): StoredEntries<T> {
+  const parted: StoredEntries<T> = { readable: [], unreadable: [] };
+  for (const entry of entries) {
+    const record = read(entry);
+    if (record === undefined) {
+      parted.unreadable.push(entry);
+    } else {
+      parted.readable.push(record);
+    }
+  }
+  return parted;
+}

@@ -1,7 +1,7 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { joinLobbyPath } from '../../app-paths';
+import { joinLobbyPath } from '../../game-paths';
 import { GAME_ID_LENGTH, Game } from '../../interfaces/game.interface';
 import { readErrorMessage } from '../http/answer-readers';
 import { GameService } from '../http/game.service';

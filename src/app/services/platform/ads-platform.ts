@@ -1,18 +1,31 @@
-import { AdMob, BannerAdOptions } from '@capacitor-community/admob';
+import { AdMob, AdMobPlugin } from '@capacitor-community/admob';
+import { Capacitor } from '@capacitor/core';
+
+/** The methods of the ads plugin that the ad service uses, with the plugin's own signatures. */
+export type AdsPlugin = Pick<
+  AdMobPlugin,
+  | 'trackingAuthorizationStatus'
+  | 'requestTrackingAuthorization'
+  | 'initialize'
+  | 'prepareInterstitial'
+  | 'showInterstitial'
+  | 'showBanner'
+  | 'hideBanner'
+>;
 
 /**
  * The ads network as the ad service needs it. The ad service is a module of
  * functions, so this is a plain object that tests replace method by method.
  * In a plain browser the plugin's web layer resolves without showing anything.
  */
-export const adsPlatform = {
-  trackingAuthorizationStatus: (): Promise<unknown> => AdMob.trackingAuthorizationStatus(),
-  initialize: (options: {
-    requestTrackingAuthorization: boolean;
-    initializeForTesting: boolean;
-  }): Promise<void> => AdMob.initialize(options),
-  prepareInterstitial: (options: { adId: string }): Promise<unknown> => AdMob.prepareInterstitial(options),
-  showInterstitial: (): Promise<void> => AdMob.showInterstitial(),
-  showBanner: (options: BannerAdOptions): Promise<void> => AdMob.showBanner(options),
-  hideBanner: (): Promise<void> => AdMob.hideBanner(),
+export const adsPlatform: AdsPlugin & { isIos(): boolean } = {
+  trackingAuthorizationStatus: () => AdMob.trackingAuthorizationStatus(),
+  requestTrackingAuthorization: () => AdMob.requestTrackingAuthorization(),
+  initialize: (options) => AdMob.initialize(options),
+  prepareInterstitial: (options) => AdMob.prepareInterstitial(options),
+  showInterstitial: () => AdMob.showInterstitial(),
+  showBanner: (options) => AdMob.showBanner(options),
+  hideBanner: () => AdMob.hideBanner(),
+  /** Ad units belong to one platform's app; a plain browser takes Android's. */
+  isIos: () => Capacitor.getPlatform() === 'ios',
 };

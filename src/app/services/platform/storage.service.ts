@@ -3,7 +3,8 @@ import { Injectable } from '@angular/core';
 /**
  * The device's key-value storage of text (the web view's localStorage).
  * Reads and writes take effect at once; a storage that cannot be reached reads
- * as empty and drops writes, so no page fails on it.
+ * as empty and drops writes, so no page fails on it. Each write answers
+ * whether it was kept, for the callers that tell the player it was.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
@@ -19,28 +20,23 @@ export class StorageService {
     return this.get(key) !== null;
   }
 
-  set(key: string, value: string): void {
+  /** Writes the text under the key; false when the storage refused it (full, private mode, absent). */
+  set(key: string, value: string): boolean {
     try {
-      globalThis.localStorage?.setItem(key, value);
+      const storage = globalThis.localStorage;
+      if (!storage) {
+        return false;
+      }
+      storage.setItem(key, value);
+      return true;
     } catch (error) {
       console.error('Storage write failed', key, error);
+      return false;
     }
   }
 
-  /** Parses the JSON under a key; absent or malformed text gives undefined. */
-  getJson(key: string): unknown {
-    const text = this.get(key);
-    if (text === null) {
-      return undefined;
-    }
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
-
-  setJson(key: string, value: unknown): void {
-    this.set(key, JSON.stringify(value));
+  /** Writes the JSON text of the value under the key; false when it was not kept. */
+  setJson(key: string, value: unknown): boolean {
+    return this.set(key, JSON.stringify(value));
   }
 }

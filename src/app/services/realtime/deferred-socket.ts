@@ -1,34 +1,30 @@
 import type { Socket } from 'socket.io-client';
 
-import { AppSocket } from '../../interfaces/realtime.interface';
+import { AppSocket, GameRoom } from '../../interfaces/realtime.interface';
+import type { RealtimeConnection } from './realtime-connection';
 
-type Step = (socket: Socket) => void;
+type Step = (connection: RealtimeConnection) => void;
 type Handler = (...args: unknown[]) => void;
 
 /**
  * The app's connection while the realtime client's code is still loading:
- * it comes into being at start-up, but the client library is evaluated in a
- * task of its own rather than in the one that starts the app. Every call made
- * before the client is there (handlers added or removed, connect requests,
- * emits) is passed on to it in order as soon as it is; the client itself holds
- * emits until the connection opens, as it always does.
+ * it comes into being at start-up, but the client library, with the queue of
+ * what the app sends (`OutgoingEvents`), is evaluated in a task of its own
+ * rather than in the one that starts the app. Every call made before they are
+ * there (handlers added or removed, connect requests, events sent, game rooms
+ * entered or left) is passed on to them in order as soon as they are; what is
+ * sent is then held by `OutgoingEvents` until the connection is open.
  */
 export class DeferredSocket {
-  private socket?: Socket;
+  private connection?: RealtimeConnection;
   private readonly waiting: Step[] = [];
 
-  /** The connection's manager, which reports the reconnections that the client makes on its own. */
-  readonly io = {
-    on: (event: 'reconnect', handler: Handler) => this.run((socket) => socket.io.on(event, handler)),
-    off: (event: 'reconnect', handler: Handler) => this.run((socket) => socket.io.off(event, handler)),
-  };
-
-  constructor(client: Promise<Socket>) {
-    client.then(
-      (socket) => {
-        this.socket = socket;
+  constructor(connection: Promise<RealtimeConnection>) {
+    connection.then(
+      (loaded) => {
+        this.connection = loaded;
         for (const step of this.waiting.splice(0)) {
-          step(socket);
+          step(loaded);
         }
       },
       (error: unknown) => console.error('The realtime client did not load', error),
@@ -37,27 +33,37 @@ export class DeferredSocket {
 
   /** The realtime client, once its code has loaded (the benchmarks count its handlers). */
   get client(): Socket | undefined {
-    return this.socket;
+    return this.connection?.socket;
   }
 
   on(event: string, handler: Handler): this {
-    this.run((socket) => socket.on(event, handler));
+    this.run(({ socket }) => socket.on(event, handler));
     return this;
   }
 
   off(event: string, handler: Handler): this {
-    this.run((socket) => socket.off(event, handler));
+    this.run(({ socket }) => socket.off(event, handler));
     return this;
   }
 
   connect(): this {
-    this.run((socket) => socket.connect());
+    this.run(({ socket }) => socket.connect());
     return this;
   }
 
   emit(event: string, ...payload: unknown[]): this {
-    this.run((socket) => socket.emit(event, ...payload));
+    this.run(({ outgoing }) => outgoing.emit(event, ...payload));
     return this;
+  }
+
+  /** The caller's place in a game's room; its calls, too, are passed on in order. */
+  room(rejoin: () => void): GameRoom {
+    let room: GameRoom | undefined;
+    this.run(({ outgoing }) => (room = outgoing.room(rejoin)));
+    return {
+      join: (info) => this.run(() => room?.join(info)),
+      close: () => this.run(() => room?.close()),
+    };
   }
 
   /** As the app's typed connection: the same calls, checked against the app's events. */
@@ -66,8 +72,8 @@ export class DeferredSocket {
   }
 
   private run(step: Step): void {
-    if (this.socket) {
-      step(this.socket);
+    if (this.connection) {
+      step(this.connection);
     } else {
       this.waiting.push(step);
     }

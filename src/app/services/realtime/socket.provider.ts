@@ -10,11 +10,12 @@ export const SOCKET = new InjectionToken<AppSocket>('SOCKET');
 /**
  * Opens a connection to the realtime server over WebSocket only, as soon as
  * the client's code has loaded. Events emitted before it is open are held and
- * sent in order once it opens.
+ * sent once it opens: the game rooms' "join" first, then the rest in the order
+ * emitted (see `OutgoingEvents`).
  */
 export function createSocket(url: string = environment.realtimeUrl): AppSocket {
-  const client = import('socket.io-client').then(({ io }) => io(url, { transports: ['websocket'] }));
-  return new DeferredSocket(client).asAppSocket();
+  const connection = import('./realtime-connection').then(({ openConnection }) => openConnection(url));
+  return new DeferredSocket(connection).asAppSocket();
 }
 
 export const socketProvider: Provider = { provide: SOCKET, useFactory: () => createSocket() };

@@ -8,7 +8,7 @@ import { CustomList } from '../../../interfaces/custom-list.interface';
 import { CUSTOM_LISTS_KEY } from '../../../interfaces/localstorage.interface';
 import { NAME_TAKEN, TOO_FEW_OPTIONS } from '../custom-list-records';
 import { CustomListsModule } from '../custom-lists.module';
-import { CustomListCreationComponent, LIST_NOT_FOUND } from './custom-list-creation.component';
+import { CustomListCreationComponent, LIST_NOT_FOUND, NOT_SAVED } from './custom-list-creation.component';
 
 describe('CustomListCreationComponent', () => {
   let fixture: ComponentFixture<CustomListCreationComponent>;
@@ -184,6 +184,28 @@ describe('CustomListCreationComponent', () => {
     await save();
     expect(toastMessages()).toEqual(['Unable to save your category, please retry.']);
     expect(sheet.dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a new category', undefined],
+    ['an edit', 1],
+  ])('keeps the sheet open with what was typed when the storage refuses %s', async (_case, listId) => {
+    await open(twoStored(), listId);
+    storage.refused.add(CUSTOM_LISTS_KEY);
+    await type('name', 'Pizzas');
+    await addSeven();
+    await save();
+    expect(toastMessages()).toEqual([NOT_SAVED]);
+    expect(overlays.toasts()[0]).toEqual(expect.objectContaining({ duration: 2000, position: 'top' }));
+    expect(sheet.dismiss).not.toHaveBeenCalled();
+    expect(stored()).toEqual(twoStored());
+    expect((input('name') as HTMLInputElement).value).toBe('Pizzas');
+    expect(labels().slice(0, 7)).toEqual([7, 6, 5, 4, 3, 2, 1].map((n) => `Option ${n}`));
+
+    storage.refused.clear();
+    await save();
+    expect(stored()!.map((list) => list.name)).toContain('Pizzas');
+    expect(sheet.handedBack()).toEqual(stored());
   });
 
   it('refuses an empty name', async () => {

@@ -16,11 +16,13 @@ import { injectCategorySheet } from '../category-sheet';
 import { CustomListsStorageService } from '../custom-lists-storage.service';
 
 export const LIST_NOT_FOUND = 'Unable to retrieve your list.';
+export const NOT_SAVED = 'The category could not be saved.';
 
 /**
  * The sheet on which the player names a category and puts its options
  * together, new or from a stored one. Nothing reaches storage until the
- * category is saved; on closing the sheet hands back the stored categories.
+ * category is saved, and a save the storage refuses leaves the sheet open as
+ * it was; on closing the sheet hands back the stored categories.
  */
 @Component({
   selector: 'app-custom-list-creation',
@@ -99,7 +101,10 @@ export class CustomListCreationComponent implements OnInit {
       this.showError(outcome.problem);
       return;
     }
-    this.saveLists(outcome.lists);
+    if (!this.saveLists(outcome.lists)) {
+      this.showError(NOT_SAVED);
+      return;
+    }
     this.cancel();
   }
 
@@ -111,8 +116,9 @@ export class CustomListCreationComponent implements OnInit {
     return orderListsIds(lists);
   }
 
-  saveLists(lists: readonly CustomList[]): void {
-    this.storage.saveLists(lists);
+  /** Answers whether the storage kept the list. */
+  saveLists(lists: readonly CustomList[]): boolean {
+    return this.storage.saveLists(lists);
   }
 
   getLocalLists(): CustomList[] {

@@ -9,7 +9,7 @@ import { CustomList } from '../../../interfaces/custom-list.interface';
 import { CUSTOM_LISTS_KEY } from '../../../interfaces/localstorage.interface';
 import { CustomListCreationComponent } from '../custom-list-creation/custom-list-creation.component';
 import { CustomListsModule } from '../custom-lists.module';
-import { CustomListsComponent, NO_CHOICE } from './custom-lists.component';
+import { CustomListsComponent, NOT_DELETED, NO_CHOICE } from './custom-lists.component';
 
 describe('CustomListsComponent', () => {
   let fixture: ComponentFixture<CustomListsComponent>;
@@ -152,6 +152,19 @@ describe('CustomListsComponent', () => {
     expect(sheet.dismiss).not.toHaveBeenCalled();
   });
 
+  it('keeps a category listed, and says so, when the storage refuses its deletion', async () => {
+    const stored = JSON.stringify(threeStored());
+    await open(stored, 1);
+    storage.refused.add(CUSTOM_LISTS_KEY);
+    await tapIcon('Delete Films');
+    expect(names()).toEqual(['Films', 'Food', 'Games']);
+    expect(marked()).toEqual(['Food']);
+    expect(storedValue()).toBe(stored);
+    expect(overlays.toasts()).toEqual([
+      expect.objectContaining({ message: NOT_DELETED, duration: 2000, position: 'top' }),
+    ]);
+  });
+
   it('stores an empty list when the only category is deleted', async () => {
     await open(JSON.stringify([storedCategory('Films', 0)]));
     await tapIcon('Delete Films');
@@ -193,5 +206,30 @@ describe('CustomListsComponent', () => {
     editors[0].closing.resolve({});
     await settle();
     expect(names()).toEqual(['Only']);
+  });
+
+  it.each([
+    [
+      'cannot be made',
+      (failure: Error) =>
+        overlays.modalController.create.mockImplementationOnce(() => Promise.reject(failure)),
+      async () => button('Create a category').click(),
+    ],
+    [
+      'cannot be shown',
+      (failure: Error) => overlays.modal.present.mockImplementationOnce(() => Promise.reject(failure)),
+      () => tapIcon('Edit Food'),
+    ],
+  ])('logs an editor that %s and stays as it was', async (_case, fail, tap) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('no sheet');
+    fail(failure);
+    await open(JSON.stringify(threeStored()));
+    await tap();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.any(String), failure));
+    await settle();
+    expect(names()).toEqual(['Films', 'Food', 'Games']);
+    expect(sheet.dismiss).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });

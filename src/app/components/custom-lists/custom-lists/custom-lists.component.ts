@@ -11,6 +11,7 @@ import { CustomListsStorageService } from '../custom-lists-storage.service';
 import { categorySheet, injectCategorySheet } from '../category-sheet';
 
 export const NO_CHOICE = 'Click on a category to choose it.';
+export const NOT_DELETED = 'The category could not be deleted.';
 
 /**
  * The sheet on which the player marks one of the categories kept on the device,
@@ -75,14 +76,19 @@ export class CustomListsComponent implements OnInit {
     return this.openEditor({ listId });
   }
 
+  /** Deletes the category at position `id`; when the storage refuses the list, the category stays listed. */
   deleteList(id: number): void {
     const lists = withListRemoved(this.localLists(), id);
+    if (!this.saveLists(lists)) {
+      void this.notices.toast(NOT_DELETED, { duration: 2000, position: 'top' });
+      return;
+    }
     this.localLists.set(lists);
-    this.saveLists(lists);
   }
 
-  saveLists(lists: readonly CustomList[]): void {
-    this.storage.saveLists(lists);
+  /** Answers whether the storage kept the list. */
+  saveLists(lists: readonly CustomList[]): boolean {
+    return this.storage.saveLists(lists);
   }
 
   orderListsIds(lists: readonly CustomList[]): CustomList[] {
@@ -93,16 +99,23 @@ export class CustomListsComponent implements OnInit {
     return this.storage.getLocalLists();
   }
 
-  /** Opens the editor above this sheet and shows the list it hands back when it closes. */
+  /**
+   * Opens the editor above this sheet and shows the list it hands back when it
+   * closes. An editor that cannot open is logged; this sheet stays as it is.
+   */
   private async openEditor(componentProps: { listId?: number }): Promise<void> {
-    const editor = await this.modalController.create({
-      ...categorySheet(componentProps.listId === undefined ? 'Create a category' : 'Edit a category'),
-      component: CustomListCreationComponent,
-      componentProps,
-    });
-    void editor.onWillDismiss<CustomList[]>().then(({ data }) => {
-      this.localLists.set(Array.isArray(data) ? data : this.getLocalLists());
-    });
-    await editor.present();
+    try {
+      const editor = await this.modalController.create({
+        ...categorySheet(componentProps.listId === undefined ? 'Create a category' : 'Edit a category'),
+        component: CustomListCreationComponent,
+        componentProps,
+      });
+      void editor.onWillDismiss<CustomList[]>().then(({ data }) => {
+        this.localLists.set(Array.isArray(data) ? data : this.getLocalLists());
+      });
+      await editor.present();
+    } catch (error) {
+      console.error('The category editor did not open', error);
+    }
   }
 }

@@ -30,12 +30,14 @@ describe('CustomPartyConfigurationPage', () => {
     await fixture.whenStable();
     return fixture;
   };
-  /** Taps the page's category button and lets the chooser close with `answer`. */
-  const choose = async (fixture: Awaited<ReturnType<typeof open>>, answer: CustomList | undefined) => {
-    const el = fixture.nativeElement as HTMLElement;
-    Array.from(el.querySelectorAll<HTMLElement>('ion-button'))
+  /** Taps the page's button that opens the chooser ("Choose a category" or "Change category"). */
+  const tapCategoryButton = (fixture: Awaited<ReturnType<typeof open>>) =>
+    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-button'))
       .find((b) => /category$/.test(b.textContent!.trim()))!
       .click();
+  /** Taps the page's category button and lets the chooser close with `answer`. */
+  const choose = async (fixture: Awaited<ReturnType<typeof open>>, answer: CustomList | undefined) => {
+    tapCategoryButton(fixture);
     answers.at(-1)!.resolve(answer);
     await flush();
     fixture.detectChanges();
@@ -74,6 +76,19 @@ describe('CustomPartyConfigurationPage', () => {
     expect(fixture.componentInstance.customList()).toBeUndefined();
     expect((fixture.nativeElement as HTMLElement).querySelector('.category')).toBeNull();
     expect(buttonTexts(fixture)).toContain('Choose a category');
+  });
+
+  it('logs a chooser that cannot open and keeps the held category', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fixture = await open();
+    const food = storedCategory('Food', 2);
+    await choose(fixture, food);
+    const failure = new Error('no sheet');
+    sheets.choose.mockImplementationOnce(() => Promise.reject(failure));
+    tapCategoryButton(fixture);
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.any(String), failure));
+    expect(fixture.componentInstance.customList()).toBe(food);
+    log.mockRestore();
   });
 
   it('creates the game with the whole held category, and refuses while none is held', async () => {

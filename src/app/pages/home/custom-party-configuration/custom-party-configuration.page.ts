@@ -26,9 +26,16 @@ export class CustomPartyConfigurationPage implements ViewDidEnter {
     this.loading.set(false);
   }
 
-  /** Opens the chooser; its answer, a category or none, replaces the held one. */
+  /**
+   * Opens the chooser; its answer, a category or none, replaces the held one.
+   * A chooser that cannot open is logged and changes nothing.
+   */
   async chooseList(): Promise<void> {
-    this.customList.set(await this.sheets.choose(this.customList()?.id ?? -1));
+    try {
+      this.customList.set(await this.sheets.choose(this.customList()?.id ?? -1));
+    } catch (error) {
+      console.error('The category chooser did not open', error);
+    }
   }
 
   createGame(): void {

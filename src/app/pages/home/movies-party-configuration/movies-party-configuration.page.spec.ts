@@ -1,3 +1,4 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
@@ -6,6 +7,7 @@ import { GameService } from '../../../services/http/game.service';
 import { StreamingService } from '../../../services/http/streaming.service';
 import { NoticeService } from '../../../services/notices/notice.service';
 import { HapticsService } from '../../../services/platform/haptics.service';
+import { deferred } from '../../../../testing/deferred';
 import { FakeSocket } from '../../../../testing/fake-socket';
 import { MemoryStorage } from '../../../../testing/fake-storage';
 import { flush } from '../../../../testing/flush';
@@ -17,6 +19,8 @@ describe('MoviesPartyConfigurationPage', () => {
   let createGame: ReturnType<typeof vi.fn>;
   let toast: ReturnType<typeof vi.fn>;
   let navigateByUrl: ReturnType<typeof vi.fn>;
+  /** The page's own injector: destroying it is the page going, as Angular does it. */
+  let pageInjector: EnvironmentInjector;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -46,7 +50,8 @@ describe('MoviesPartyConfigurationPage', () => {
         { provide: Router, useValue: { navigateByUrl } },
       ],
     });
-    const page = TestBed.runInInjectionContext(() => new MoviesPartyConfigurationPage());
+    pageInjector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const page = pageInjector.runInContext(() => new MoviesPartyConfigurationPage());
     page.ngOnInit();
     await flush();
     return page;
@@ -94,6 +99,16 @@ describe('MoviesPartyConfigurationPage', () => {
       expect(page.genres()).toEqual([]);
       page.platforms.set(['netflix']);
       expect((await createWith(page)).gameDetail?.detail).toMatchObject({ genres: [] });
+    });
+
+    it('shows nothing when the genres fail after the page has gone', async () => {
+      const late = deferred<unknown>();
+      genres = late.promise;
+      await createPage();
+      pageInjector.destroy();
+      late.reject(new Error('offline'));
+      await flush();
+      expect(toast).not.toHaveBeenCalled();
     });
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 
 import { CREATION_MEMBERS } from '../../../game-types/creation-members';
@@ -30,6 +30,7 @@ export class MoviesPartyConfigurationPage implements OnInit, ViewDidEnter {
   private readonly creation = inject(GameCreationService);
   private readonly notices = inject(NoticeService);
   private readonly storage = inject(StorageService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly countries = COUNTRIES;
   readonly platformOptions = STREAMING_PLATFORMS;
@@ -100,7 +101,12 @@ export class MoviesPartyConfigurationPage implements OnInit, ViewDidEnter {
     this.streamingService
       .getGenres()
       .then((map) => this.genres.update((options) => [...options, ...genreEntries(map)]))
-      .catch(() => this.notices.toast(GENRES_ERROR, { duration: 3000, position: 'bottom' }));
+      .catch(() => {
+        // A page that has gone shows nothing over the page now shown.
+        if (!this.destroyRef.destroyed) {
+          void this.notices.toast(GENRES_ERROR, { duration: 3000, position: 'bottom' });
+        }
+      });
   }
 
   private flags(): PlatformFlags {

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { DestroyRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 
@@ -55,14 +55,25 @@ describe('place pages', () => {
     haptics = { light: vi.fn() };
   });
 
-  it('asks for the position as the page is created and shows the notice on each failure', () => {
-    configure(RestaurantsPartyConfigurationPageModule);
-    TestBed.createComponent(RestaurantsPartyConfigurationPage);
-    expect(position.requestLocation).toHaveBeenCalledTimes(1);
-    reportFailure();
-    reportFailure();
-    expect(position.presentGeolocationError).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['places', RestaurantsPartyConfigurationPageModule, RestaurantsPartyConfigurationPage],
+    ['bars', BarsPartyConfigurationPageModule, BarsPartyConfigurationPage],
+  ] as const)(
+    'the %s page asks for the position as it is created and shows the notice on each failure while it lives',
+    (_name, module, pageClass) => {
+      configure(module);
+      const fixture = TestBed.createComponent<unknown>(pageClass);
+      expect(position.requestLocation).toHaveBeenCalledTimes(1);
+      reportFailure();
+      reportFailure();
+      expect(position.presentGeolocationError).toHaveBeenCalledTimes(2);
+      // the notice is told which page asked, so that it does nothing once that page has gone
+      const [[page]] = position.presentGeolocationError.mock.calls as [[DestroyRef]];
+      expect(page.destroyed).toBe(false);
+      fixture.destroy();
+      expect(page.destroyed).toBe(true);
+    },
+  );
 
   it('creates a restaurant game that waits for the position and carries it with the type', async () => {
     configure(RestaurantsPartyConfigurationPageModule);

@@ -37,7 +37,7 @@ describe('TutorialPage', () => {
 
     it('does not reload when the storage drops the mark, so the app cannot reload without end', () => {
       const page = createPage({});
-      vi.spyOn(fakes.storage, 'set').mockImplementation(() => undefined);
+      fakes.storage.refused.add('reload');
       page.ngOnInit();
       expect(reload).not.toHaveBeenCalled();
     });

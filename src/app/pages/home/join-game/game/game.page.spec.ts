@@ -8,6 +8,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 
 import { deferred } from '../../../../../testing/deferred';
+import { fakeAds } from '../../../../../testing/fake-ads';
 import { FakeHttp } from '../../../../../testing/fake-http';
 import { FakeLifecycle } from '../../../../../testing/fake-lifecycle';
 import { FakeOverlays } from '../../../../../testing/fake-overlays';
@@ -151,10 +152,7 @@ const vote = (key: string, id = 1): VoteMessage => ({ gameId: 'ABCD', name: 'Bob
 
 describe('GamePage', () => {
   beforeEach(() => {
-    vi.spyOn(adsPlatform, 'trackingAuthorizationStatus').mockResolvedValue({});
-    vi.spyOn(adsPlatform, 'initialize').mockResolvedValue();
-    vi.spyOn(adsPlatform, 'prepareInterstitial').mockResolvedValue({});
-    vi.spyOn(adsPlatform, 'showInterstitial').mockResolvedValue();
+    fakeAds();
   });
 
   afterEach(() => {
@@ -380,7 +378,19 @@ describe('GamePage', () => {
       await vi.waitFor(() => expect(router.url).toBe('/home/join-game/game/ABCD/end-game'));
     });
 
-    it.each(['/home/join-game/game/ABCD/end-game', '/home', '/home/join-game/game/WXYZ'])(
+    it('follows a Game ID that the address holds encoded: "joined" is handled and the end-game page opens', async () => {
+      const { socket, router } = await setUp({ routeGameId: 'A/B?', url: '/home/join-game/game/A%2FB%3F' });
+      expect(socket.count('joined')).toBe(1);
+      socket.fire('end_game');
+      await vi.waitFor(() => expect(router.url).toBe('/home/join-game/game/A%2FB%3F/end-game'));
+    });
+
+    it.each([
+      '/home/join-game/game/ABCD/end-game',
+      '/home',
+      '/home/join-game/game/WXYZ',
+      '/home/join-game/game/ABCDE',
+    ])(
       'runs the ad step but stays when the route is %s',
       async (url) => {
         const { page, socket, router } = await setUp();
@@ -582,12 +592,12 @@ describe('GamePage', () => {
     it('on destroy leaves the game and ends its resume, unload and reconnection subscriptions', async () => {
       const { socket, lifecycle, destroy } = await setUp();
       expect(lifecycle.listening('resume')).toBe(1);
-      expect(socket.io.listening()).toBe(1);
       destroy();
       expect(socket.sent('leave_game')).toEqual([{ gameId: 'ABCD', username: 'Ann' }]);
       expect(lifecycle.listening('resume')).toBe(0);
       expect(lifecycle.listening('unload')).toBe(0);
-      expect(socket.io.listening()).toBe(0);
+      socket.reconnect();
+      expect(socket.sent('join')).toEqual([]);
     });
 
     it('subscribes to resume only once the platform is ready, and not after destruction', async () => {
@@ -631,21 +641,94 @@ describe('GamePage', () => {
     });
 
     it.each([
-      ['started', GAME_STATUS.STARTED, 1],
-      ['in the lobby', GAME_STATUS.LOBBY, 1],
-      ['finished', GAME_STATUS.FINISHED, 0],
+      ['started', GAME_STATUS.STARTED, true],
+      ['in the lobby', GAME_STATUS.LOBBY, true],
+      ['finished', GAME_STATUS.FINISHED, false],
     ])(
-      'after a reconnection of the client, a game last read as %s is entered again as at a resume',
-      async (_name, status, joins) => {
-        const { socket, router } = await setUp({ game: game({ gameStatus: status }) });
+      'after a reconnection of the client, a game last read as %s is entered again before the hearts given meanwhile; the deck stays, and an end missed meanwhile is followed',
+      async (_name, status, enters) => {
+        const { page, socket, router, gameService, lifecycle } = await setUp({
+          game: game({ gameStatus: status }),
+          pages: [[card(1), card(2), card(3)], [card(7)]],
+        });
         const navigate = vi.spyOn(router, 'navigateByUrl');
+        choose(page, false);
+        const deck = page.swipeCards();
+        socket.drop();
+        choose(page, true);
+        // The game ended while the phone was away.
+        gameService.getGame.mockImplementationOnce(() => {
+          log.push('getGame');
+          return Promise.resolve(game({ gameStatus: GAME_STATUS.FINISHED }));
+        });
         socket.reconnect();
-        expect(log).toEqual(joins ? ['getGame', 'connect', 'emit join'] : []);
-        expect(socket.sent('join')).toEqual(joins ? [{ gameId: 'ABCD', username: 'Ann' }] : []);
+        expect(log).toEqual(enters ? ['emit join', 'getGame', 'emit vote'] : ['emit vote']);
+        expect(socket.sent('join')).toEqual(enters ? [{ gameId: 'ABCD', username: 'Ann' }] : []);
+        expect(socket.sent('vote')).toEqual([expect.objectContaining({ key: 'key-2' })]);
+        await flush();
+        expect(page.swipeCards()).toBe(deck);
+        expect(deck.map((c) => c.item['id'])).toEqual([3]);
+        expect(page.page()).toBe(1);
+        expect(gameService.getGameData).toHaveBeenCalledTimes(1);
         expect(socket.sent('leave')).toEqual([]);
-        expect(navigate).not.toHaveBeenCalled();
+        if (enters) {
+          // The "end_game" that the phone missed: the end-game page opens as at that event.
+          await vi.waitFor(() => expect(router.url).toBe('/home/join-game/game/ABCD/end-game'));
+          expect(navigate).toHaveBeenCalledTimes(1);
+        } else {
+          expect(navigate).not.toHaveBeenCalled();
+        }
+        // The next resume leaves the finished game.
+        lifecycle.resume?.();
+        expect(socket.sent('leave')).toHaveLength(1);
       },
     );
+
+    it('a game read as finished after a reconnection, once the page has gone, runs no ad step and opens no end-game page', async () => {
+      const { socket, router, gameService, destroy } = await setUp();
+      const answer = deferred<unknown>();
+      gameService.getGame.mockImplementationOnce(() => answer.promise);
+      socket.reconnect();
+      expect(socket.sent('join')).toHaveLength(1);
+      destroy();
+      await vi.waitFor(() => expect(router.url).toBe('/tabs/home'));
+      const navigate = vi.spyOn(router, 'navigateByUrl');
+      answer.resolve(game({ gameStatus: GAME_STATUS.FINISHED }));
+      await flush();
+      expect(adsPlatform.initialize).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('a game read as finished after a reconnection, once its "end_game" has come, runs the ad step no second time', async () => {
+      const { socket, router, gameService } = await setUp();
+      socket.fire('end_game');
+      await vi.waitFor(() => expect(router.url).toBe('/home/join-game/game/ABCD/end-game'));
+      await vi.waitFor(() => expect(adsPlatform.initialize).toHaveBeenCalledTimes(1));
+      gameService.getGame.mockResolvedValue(game({ gameStatus: GAME_STATUS.FINISHED }));
+      socket.reconnect();
+      await flush();
+      expect(socket.sent('join')).toHaveLength(1);
+      expect(adsPlatform.initialize).toHaveBeenCalledTimes(1);
+    });
+
+    it('a resume while the client is reconnecting reads the game once and enters its room once, before the hearts given meanwhile', async () => {
+      const { page, socket, lifecycle, gameService } = await setUp({
+        pages: [
+          [card(1), card(2)],
+          [card(1), card(2)],
+        ],
+      });
+      socket.drop();
+      lifecycle.resume?.();
+      await flush();
+      choose(page, true);
+      socket.reconnect();
+      await flush();
+      expect(log).toEqual(['getGame', 'connect', 'getGameData 1', 'emit join', 'emit vote']);
+      expect(gameService.getGame).toHaveBeenCalledTimes(2);
+      expect(socket.sent('join')).toEqual([{ gameId: 'ABCD', username: 'Ann' }]);
+      expect(page.swipeCards().map((c) => c.item['id'])).toEqual([2]);
+    });
 
     it('replaces the deck with the page read again', async () => {
       const { page, lifecycle, pages } = await setUp();

@@ -2,7 +2,8 @@ import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } fr
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 
-import { HOME_PATH, HOME_TAB_PATH, endGamePath } from '../../../../app-paths';
+import { HOME_PATH, HOME_TAB_PATH } from '../../../../app-paths';
+import { endGamePath } from '../../../../game-paths';
 import { ChoiceEvent } from '../../../../components/swipe-cards/swipe-cards.component';
 import { CardItem } from '../../../../interfaces/card-item.interface';
 import { FALLBACK_GAME_ID, GAME_STATUS, Game } from '../../../../interfaces/game.interface';
@@ -14,9 +15,10 @@ import { NoticeService } from '../../../../services/notices/notice.service';
 import { AppLifecycleService, Unsubscribe } from '../../../../services/platform/app-lifecycle.service';
 import { isVoteMessage, usernameOf } from '../../../../services/realtime/payload-readers';
 import { PlayerInfoService } from '../../../../services/realtime/player-info.service';
+import { injectGameRoom } from '../../../../services/realtime/game-room';
 import { injectRealtimeHandlers } from '../../../../services/realtime/realtime-handlers';
-import { injectReconnectHandler } from '../../../../services/realtime/reconnect-handler';
 import { SOCKET } from '../../../../services/realtime/socket.provider';
+import { isEndGameRoute, isGameRoute } from './game-route';
 import { pageSegment } from './page-segment';
 
 export const GAME_DATA_ERROR = 'Unable to fetch game data. Please try again with a new game.';
@@ -60,8 +62,11 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   readonly headerShown = computed(() => this.match() === undefined || this.players().length === 1);
 
   private readonly handlers = injectRealtimeHandlers();
+  private readonly room = injectGameRoom(() => this.rejoin());
   private unsubscribeUnload: Unsubscribe | undefined;
   private destroyed = false;
+  /** The page has followed the game's end: a reconnection then has no missed end to follow. */
+  private endFollowed = false;
 
   private readonly onGameLeft = (payload: PlayerEvent) => this.handleGameLeft(payload);
   private readonly onMatch = (payload: VoteMessage) => this.handleMatch(payload);
@@ -72,7 +77,6 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
     this.gameId = inject(ActivatedRoute).snapshot.paramMap.get('gameId') ?? FALLBACK_GAME_ID;
     this.getGame();
     this.initSocket();
-    injectReconnectHandler(() => this.rejoin());
   }
 
   ngOnInit(): void {
@@ -159,9 +163,10 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
 
   /** The server ended the game: the ad step runs, and the end-game page opens if this page is on screen. */
   handleEndGame(): void {
+    this.endFollowed = true;
     void runAdStep('awaited').then(() => (this.popupShown = true));
-    const url = this.router.url;
-    if (url.includes(this.gameId) && url.includes('/game/') && !url.includes('end-game')) {
+    const url = this.router.parseUrl(this.router.url);
+    if (isGameRoute(url, this.gameId) && !isEndGameRoute(url, this.gameId)) {
       this.navigate(endGamePath(this.gameId));
     }
   }
@@ -201,13 +206,11 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   }
 
   getGame(): void {
-    this.gameService
-      .getGame(this.gameId)
-      .then((game) => {
-        this.game.set(game);
+    void this.readGame().then((read) => {
+      if (read) {
         this.getGameData();
-      })
-      .catch(() => undefined);
+      }
+    });
   }
 
   keepPlaying(): void {
@@ -223,12 +226,22 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
 
   /**
    * The realtime client reconnected on its own, into no game's group: unless the
-   * game is over, the page re-reads it and enters its room again, as at a resume.
+   * game is over, the page enters its room again and reads the game's status; a
+   * game that ended meanwhile is followed to its end as at "end_game". The deck,
+   * its page and what was swiped stay as they are.
    */
   private rejoin(): void {
-    if (this.game()?.gameStatus !== GAME_STATUS.FINISHED) {
-      this.resume();
+    if (this.game()?.gameStatus === GAME_STATUS.FINISHED) {
+      return;
     }
+    this.room.join(this.playerInfo.playerInfo(this.gameId));
+    void this.readGame().then((read) => {
+      // Its "end_game" came while this phone was away; a page that has gone since, or that has
+      // followed the end already, has none to follow.
+      if (read && !this.destroyed && !this.endFollowed && this.game()?.gameStatus === GAME_STATUS.FINISHED) {
+        this.handleEndGame();
+      }
+    });
   }
 
   private resume(): void {
@@ -242,8 +255,19 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
         .navigateByUrl(HOME_TAB_PATH, { skipLocationChange: true, replaceUrl: true })
         .catch(() => undefined);
     } else {
-      this.socket.emit('join', info);
+      this.room.join(info);
     }
+  }
+
+  /** Reads the game and keeps it; a failure keeps what the page had. Resolves to whether it was read. */
+  private readGame(): Promise<boolean> {
+    return this.gameService.getGame(this.gameId).then(
+      (game) => {
+        this.game.set(game);
+        return true;
+      },
+      () => false,
+    );
   }
 
   private showCards(cards: CardItem[]): void {
@@ -252,8 +276,7 @@ export class GamePage implements OnInit, ViewDidEnter, ViewWillLeave, OnDestroy 
   }
 
   private onOwnGameRoute(): boolean {
-    const url = this.router.url;
-    return url.includes(this.gameId) && url.includes('/game/');
+    return isGameRoute(this.router.parseUrl(this.router.url), this.gameId);
   }
 
   private navigate(url: string): void {

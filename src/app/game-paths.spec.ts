@@ -1,18 +1,11 @@
 import { DefaultUrlSerializer } from '@angular/router';
 
 import { environment } from '../environments/environment';
-import {
-  HOME_TAB_PATH,
-  LOBBY_PATHS,
-  endGamePath,
-  gamePath,
-  inviteLink,
-  joinLobbyPath,
-  lobbyPath,
-} from './app-paths';
+import { HOME_TAB_PATH } from './app-paths';
+import { LOBBY_PATHS, endGamePath, gamePath, inviteLink, joinLobbyPath, lobbyPath } from './game-paths';
 import { GAME_TYPE } from './interfaces/game.interface';
 
-describe('app paths', () => {
+describe('game paths', () => {
   it('builds the game, end-game and lobby paths of a plain Game ID', () => {
     expect(HOME_TAB_PATH).toBe('/tabs/home');
     expect(gamePath('AB12')).toBe('/home/join-game/game/AB12');
