@@ -3,7 +3,7 @@ import { Locator, Page, Request, Route, expect, test } from '@playwright/test';
 import { pullToRefresh, scrollDown } from './support/gestures';
 import { expectAccessible } from './support/accessibility';
 import { launchWith, settle, shownPage } from './support/onboarding';
-import { LONG_TITLE, LONG_WORD, expectShownWhole, expectWithinScreenWidth } from './support/screen-fit';
+import { expectTextInside, expectWithinScreen } from './support/screen-boxes';
 
 const END_LINE = 'No more agreements to show. Check back soon! 🧩';
 const FAILURE = 'Unable to retrieve last agreements.';
@@ -87,6 +87,11 @@ async function chooseFilter(page: Page, label: string): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
+/** A word far wider than a phone's screen, with no place to break it. */
+const LONG_WORD = 'Supercalifragilisticexpialidocious'.repeat(4);
+/** A title of ordinary words, several lines long on a phone. */
+const LONG_TITLE =
+  'The Remarkably Long and Winding Name of a Place High in the Hills Above the River Where the Sun Sets Late';
 /** A picture far taller than wide (300 × 1500). */
 const TALL_PICTURE = '/fixture-pictures/tall/tower.svg';
 const TALL_SVG =
@@ -324,15 +329,20 @@ test.describe('explorer tab', () => {
     await answerFeed(page, OVERSIZED);
     await openExplorer(page);
     await expect(cards(page)).toHaveCount(OVERSIZED.length);
-    await expectWithinScreenWidth(cards(page));
-    await expectWithinScreenWidth(cards(page).locator('.card, .top, .chips, .description'));
-    await expectShownWhole(cards(page).locator('.title, .title > span, .chip'));
-    await expect(cards(page).nth(1).locator('.chip')).toHaveCount(8);
 
-    for (const [index, title] of [LONG_TITLE, LONG_WORD, `${LONG_WORD} ${LONG_TITLE}`].entries()) {
+    const titles = [LONG_TITLE, LONG_WORD, `${LONG_WORD} ${LONG_TITLE}`];
+    for (const [index, title] of titles.entries()) {
       const card = cards(page).nth(index);
       await card.scrollIntoViewIfNeeded();
-      await expect(card.locator('.title')).toHaveText(title);
+      await expectWithinScreen(page);
+      const heading = card.locator('.title span');
+      await expect(heading).toHaveText(title);
+      await heading.scrollIntoViewIfNeeded();
+      await expectTextInside(heading, card);
+      for (const chip of await card.locator('.chip').all()) {
+        await chip.scrollIntoViewIfNeeded();
+        await expectTextInside(chip, card.locator('.chips'));
+      }
       await expect
         .poll(() => card.locator('.picture').evaluate((picture: HTMLImageElement) => picture.naturalHeight))
         .toBeGreaterThan(0);
@@ -341,6 +351,7 @@ test.describe('explorer tab', () => {
       expect(picture.shape).toBeCloseTo(picture.naturalShape, 2);
       expect(picture.offCentre).toBeLessThan(1);
     }
+    await expect(cards(page).nth(1).locator('.chip')).toHaveCount(8);
     // The tall picture is scaled down to 600 px high, not cut to the card's width.
     expect((await pictureFit(cards(page).first())).height).toBeCloseTo(600, 0);
   });
