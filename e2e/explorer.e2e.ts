@@ -1,8 +1,9 @@
-import { Page, Request, Route, expect, test } from '@playwright/test';
+import { Locator, Page, Request, Route, expect, test } from '@playwright/test';
 
 import { pullToRefresh, scrollDown } from './support/gestures';
 import { expectAccessible } from './support/accessibility';
 import { launchWith, settle, shownPage } from './support/onboarding';
+import { expectTextInside, expectWithinScreen } from './support/screen-boxes';
 
 const END_LINE = 'No more agreements to show. Check back soon! 🧩';
 const FAILURE = 'Unable to retrieve last agreements.';
@@ -45,9 +46,9 @@ function recordFeedRequests(page: Page): FeedRequest[] {
 }
 
 const explorer = (page: Page) => shownPage(page, 'app-explorer');
-/** The cards drawn: those near the screen (the list draws no others). */
+/** The cards of the feed, one per entry. */
 const cards = (page: Page) => page.locator('app-explorer app-feed-card');
-/** How many entries the list holds, as each drawn card tells assistive technology. */
+/** How many entries the list holds, as its cards tell assistive technology. */
 const feedSize = (page: Page) =>
   cards(page)
     .first()
@@ -84,6 +85,92 @@ async function chooseFilter(page: Page, label: string): Promise<void> {
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   // The select opens again only once this dialog has gone.
   await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** A word far wider than a phone's screen, with no place to break it. */
+const LONG_WORD = 'Supercalifragilisticexpialidocious'.repeat(4);
+/** A title of ordinary words, several lines long on a phone. */
+const LONG_TITLE =
+  'The Remarkably Long and Winding Name of a Place High in the Hills Above the River Where the Sun Sets Late';
+/** A picture far taller than wide (300 × 1500). */
+const TALL_PICTURE = '/fixture-pictures/tall/tower.svg';
+const TALL_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="1500" viewBox="0 0 300 1500">' +
+  '<rect width="100%" height="100%" fill="#3a6"/></svg>';
+
+/** Entries whose texts and pictures do not fit a phone's screen as they come. */
+const OVERSIZED = [
+  {
+    gameType: 4,
+    occurrences: 2,
+    agreement: {
+      item: {
+        id: 901,
+        title: LONG_TITLE,
+        imageUrl: TALL_PICTURE,
+        description: `Notes of ${LONG_WORD}, then of ${LONG_WORD} again.`,
+        link: 'https://wines.example.com/901',
+        score: 0.91,
+        price: LONG_WORD,
+      },
+    },
+  },
+  {
+    gameType: 2,
+    occurrences: 1,
+    agreement: {
+      item: {
+        shortName: 'LW',
+        name: LONG_WORD,
+        img: '/fixture-pictures/city/long-word.svg',
+        knownFor: [LONG_WORD, 'Beaches', 'Food', 'Nightlife', 'Museums', 'Old Town', 'Hiking', 'Markets'].map(
+          (name) => ({ name, iconUrl: '/fixture-pictures/icon/known' }),
+        ),
+      },
+    },
+  },
+  {
+    gameType: 0,
+    occurrences: 12,
+    agreement: {
+      item: {
+        imdbID: 'tt9000901',
+        title: `${LONG_WORD} ${LONG_TITLE}`,
+        posterURLs: { original: '/fixture-pictures/poster/long-word.svg' },
+        overview: LONG_TITLE,
+        link: 'https://films.example.com/901',
+        netflix: true,
+        prime: true,
+        year: 2020,
+        tmdbRating: 80,
+        cast: [LONG_WORD, 'Ada Brook', 'Leon Marsh'],
+      },
+    },
+  },
+];
+
+/** Shows the entries on the first page of the feed, and nothing after it. */
+async function answerFeed(page: Page, entries: unknown[]): Promise<void> {
+  await page.route('**/api/agreements/latest/**', (route) =>
+    route.fulfill({
+      json: feedRequest(route.request())?.page === 0 ? entries : [],
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
+  );
+}
+
+/** The picture's box beside its natural size and the card's edges. */
+function pictureFit(card: Locator) {
+  return card.locator('.picture').evaluate((picture: HTMLImageElement) => {
+    const box = picture.getBoundingClientRect();
+    const frame = picture.closest('app-feed-card')!.querySelector('.card')!.getBoundingClientRect();
+    return {
+      height: box.height,
+      shape: box.width / box.height,
+      naturalShape: picture.naturalWidth / picture.naturalHeight,
+      offCentre: Math.abs(box.left - frame.left - (frame.right - box.right)),
+    };
+  });
 }
 
 /** The count of each card's "Matched N time(s)", in order. */
@@ -231,5 +318,41 @@ test.describe('explorer tab', () => {
     await scrollUntilAsked(page, requests, { page: 1, sort: 'occurrences', gameType: '-1' });
     await expect.poll(() => feedSize(page)).toBe(10);
     await expect(page.getByText('Stale Wine')).toHaveCount(0);
+  });
+
+  test('long titles, words and chips wrap within the screen; every chip and the whole picture show', async ({
+    page,
+  }) => {
+    await page.route(`**${TALL_PICTURE}`, (route) =>
+      route.fulfill({ contentType: 'image/svg+xml', body: TALL_SVG }),
+    );
+    await answerFeed(page, OVERSIZED);
+    await openExplorer(page);
+    await expect(cards(page)).toHaveCount(OVERSIZED.length);
+
+    const titles = [LONG_TITLE, LONG_WORD, `${LONG_WORD} ${LONG_TITLE}`];
+    for (const [index, title] of titles.entries()) {
+      const card = cards(page).nth(index);
+      await card.scrollIntoViewIfNeeded();
+      await expectWithinScreen(page);
+      const heading = card.locator('.title span');
+      await expect(heading).toHaveText(title);
+      await heading.scrollIntoViewIfNeeded();
+      await expectTextInside(heading, card);
+      for (const chip of await card.locator('.chip').all()) {
+        await chip.scrollIntoViewIfNeeded();
+        await expectTextInside(chip, card.locator('.chips'));
+      }
+      await expect
+        .poll(() => card.locator('.picture').evaluate((picture: HTMLImageElement) => picture.naturalHeight))
+        .toBeGreaterThan(0);
+      const picture = await pictureFit(card);
+      expect(picture.height).toBeLessThanOrEqual(600);
+      expect(picture.shape).toBeCloseTo(picture.naturalShape, 2);
+      expect(picture.offCentre).toBeLessThan(1);
+    }
+    await expect(cards(page).nth(1).locator('.chip')).toHaveCount(8);
+    // The tall picture is scaled down to 600 px high, not cut to the card's width.
+    expect((await pictureFit(cards(page).first())).height).toBeCloseTo(600, 0);
   });
 });

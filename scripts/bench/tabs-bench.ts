@@ -294,7 +294,7 @@ async function timeHistory(browser: Browser, origin: string): Promise<number> {
 }
 
 const CARDS = 'app-explorer app-feed-card';
-/** How many entries the feed holds (only the cards near the screen are drawn). */
+/** How many entries the feed holds, as its cards tell assistive technology. */
 const FEED_SIZE = `Number(document.querySelector('${CARDS}')?.getAttribute('aria-setsize') ?? 0)`;
 
 /** Scrolls to the bottom until every page of the feed is on the list (one scroll step a second). */

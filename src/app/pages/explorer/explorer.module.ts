@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -22,7 +21,6 @@ import { FeedCardComponent } from './feed-card/feed-card.component';
   imports: [
     ExplorerPageRoutingModule,
     CardInformationModalModule,
-    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -20,7 +21,7 @@ import { GAME_TYPE } from '../../interfaces/game.interface';
 import { AgreementsService } from '../../services/http/agreements.service';
 import { NoticeService } from '../../services/notices/notice.service';
 import { injectPageTimer } from '../../services/page-timers';
-import { FEED_CARD_HEIGHT } from './feed-card/feed-card.component';
+import { feedBlocks } from './feed-blocks';
 import { ShownAgreement, readFeedPage } from './feed-entries';
 import { scrollElementTo } from './scroll-to';
 import { ALL_TYPES, TYPE_FILTER_OPTIONS } from './type-filter-options';
@@ -61,7 +62,7 @@ export class ExplorerPage implements OnInit {
   readonly loading = signal(false);
 
   protected readonly typeOptions = TYPE_FILTER_OPTIONS;
-  protected readonly cardHeight = FEED_CARD_HEIGHT;
+  protected readonly blocks = computed(() => feedBlocks(this.agreements()));
 
   /**
    * Counts the restarts of the feed. An answer belongs to the feed that asked

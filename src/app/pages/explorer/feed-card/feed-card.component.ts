@@ -8,12 +8,6 @@ import { ExternalBrowserService, isWebAddress } from '../../../services/platform
 import { ShownAgreement } from '../feed-entries';
 import { matchedText } from '../matched-text';
 
-/**
- * The height of every card with its spacing, in px: the feed draws only the
- * cards near the screen and places them by this height.
- */
-export const FEED_CARD_HEIGHT = 600;
-
 /** One entry of the public feed drawn as a card; a tap on it is handled by the page. */
 @Component({
   selector: 'app-feed-card',
@@ -21,14 +15,13 @@ export const FEED_CARD_HEIGHT = 600;
   styleUrls: ['feed-card.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
-  host: { role: 'article', '[style.height.px]': 'height' },
+  host: { role: 'article' },
 })
 export class FeedCardComponent {
   private readonly rules = inject(GameService);
   private readonly browser = inject(ExternalBrowserService);
 
   readonly agreement = input.required<ShownAgreement>();
-  protected readonly height = FEED_CARD_HEIGHT;
 
   private readonly card = computed(() => this.agreement().agreement);
   private readonly type = computed(() => this.agreement().gameType);
