@@ -17,11 +17,11 @@ import type {
 } from '@ionic/angular';
 
 import { CardSheetService } from '../../components/card-information-modal/card-sheet.service';
+import { listBlocks } from '../../components/list-blocks';
 import { GAME_TYPE } from '../../interfaces/game.interface';
 import { AgreementsService } from '../../services/http/agreements.service';
 import { NoticeService } from '../../services/notices/notice.service';
 import { injectPageTimer } from '../../services/page-timers';
-import { feedBlocks } from './feed-blocks';
 import { ShownAgreement, readFeedPage } from './feed-entries';
 import { scrollElementTo } from './scroll-to';
 import { ALL_TYPES, TYPE_FILTER_OPTIONS } from './type-filter-options';
@@ -62,7 +62,7 @@ export class ExplorerPage implements OnInit {
   readonly loading = signal(false);
 
   protected readonly typeOptions = TYPE_FILTER_OPTIONS;
-  protected readonly blocks = computed(() => feedBlocks(this.agreements()));
+  protected readonly blocks = computed(() => listBlocks(this.agreements()));
 
   /**
    * Counts the restarts of the feed. An answer belongs to the feed that asked

@@ -1,8 +1,8 @@
-import { feedBlocks } from './feed-blocks';
+import { listBlocks } from './list-blocks';
 
 const numbers = (count: number) => Array.from({ length: count }, (_, index) => index);
 
-describe('feedBlocks', () => {
+describe('listBlocks', () => {
   it.each([
     [0, []],
     [3, [{ start: 0, entries: [0, 1, 2] }]],
@@ -17,7 +17,7 @@ describe('feedBlocks', () => {
   ])(
     'cuts %s entries into blocks of 4, in order, each with the position of its first entry',
     (count, blocks) => {
-      expect(feedBlocks(numbers(count), 4)).toEqual(blocks);
+      expect(listBlocks(numbers(count), 4)).toEqual(blocks);
     },
   );
 });
