@@ -182,4 +182,31 @@ test.describe('history tab', () => {
     await expect(rows(page).locator('strong').first()).toHaveText(LONG_TITLE);
     await expectWithinScreen(page);
   });
+
+  test('a long history is drawn as the reader scrolls, in order, down to its oldest entry', async ({
+    page,
+  }) => {
+    const labels = Array.from({ length: 150 }, (_, n) => `Option ${n + 1}`);
+    const long = labels.map((label, id) => ({
+      key: String(id),
+      agreement: { id, label },
+      gameType: GAME_TYPE.CUSTOM,
+      players: ['Ann'],
+    }));
+    await launchWith(page, { name: 'Ann', tutorial: 'true', agreements: JSON.stringify(long) }, '/tabs/past');
+    await expect(rows(page).first()).toContainText('Option 1');
+    await expect(rows(page).first()).toHaveAttribute('aria-setsize', '150');
+
+    const list = (await history(page)).getByRole('list', { name: 'Past matches' });
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the history list is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 400) / 2);
+    const oldest = rows(page).filter({ hasText: 'Option 150' });
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(oldest).toBeInViewport({ timeout: 1000 });
+    }).toPass();
+    await expect(oldest).toHaveAttribute('aria-posinset', '150');
+    await expect(rows(page).locator('strong')).toHaveText(labels);
+  });
 });

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { RefresherCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 
 import { CardSheetService } from '../../../components/card-information-modal/card-sheet.service';
 import { GAME_TYPE } from '../../../interfaces/game.interface';
 import { FakeOverlays } from '../../../../testing/fake-overlays';
 import { MemoryStorage } from '../../../../testing/fake-storage';
 import { flush } from '../../../../testing/flush';
-import { HistoryPage } from './history.page';
+import { HistoryPage, ROWS_AT_FIRST, ROWS_PER_STEP } from './history.page';
 
 const place = { place_id: 'p1', name: 'Chez Nous', photo: 'https://img.example/p1.jpg' };
 const stored = [
@@ -32,10 +32,13 @@ describe('HistoryPage', () => {
     });
     TestBed.overrideComponent(HistoryPage, {
       set: {
-        // The rows and the empty state, without the Ionic frame around them.
-        template: `@for (row of rows(); track $index) {
-            <button class="row" (click)="openModal(row.entry)"><img [src]="row.image" /><strong>{{ row.title }}</strong><span>{{ row.typeName }}</span></button>
-          } @empty { <h2>No past agreements available</h2> }`,
+        // The rows drawn and the empty state, without the Ionic frame around them.
+        template: `@for (block of blocks(); track block.start) {
+            @for (row of block.entries; track $index) {
+              <button class="row" (click)="openModal(row.entry)"><img [src]="row.image" /><strong>{{ row.title }}</strong><span>{{ row.typeName }}</span></button>
+            }
+          } @empty { <h2>No past agreements available</h2> }
+          @if (!allDrawn()) { <p class="more"></p> }`,
         styleUrls: [],
       },
     });
@@ -104,6 +107,59 @@ describe('HistoryPage', () => {
     await render();
     expect(element.querySelector('h2')?.textContent).toBe('No past agreements available');
     expect(values.get('agreements')).toBe('{"broken":');
+  });
+
+  describe('a long history', () => {
+    const options = (count: number) =>
+      Array.from({ length: count }, (_, n) => ({
+        key: String(n),
+        agreement: { id: n, label: `Option ${n + 1}` },
+        gameType: GAME_TYPE.CUSTOM,
+        players: ['Ann'],
+      }));
+    const titles = () => rows().map(([, title]) => title);
+    const nearTheEnd = () => {
+      const complete = vi.fn(() => Promise.resolve());
+      page.drawMoreRows({ target: { complete } } as unknown as InfiniteScrollCustomEvent);
+      return complete;
+    };
+    const total = ROWS_AT_FIRST + ROWS_PER_STEP + 5;
+
+    beforeEach(async () => {
+      values.set('agreements', JSON.stringify(options(total)));
+      page.getHistory();
+      await render();
+    });
+
+    it('draws its first rows, then the next ones in order each time the reader nears the end, until the last', async () => {
+      expect(titles()).toEqual(options(ROWS_AT_FIRST).map((entry) => entry.agreement.label));
+      expect(element.querySelector('.more')).not.toBeNull();
+
+      const complete = nearTheEnd();
+      await render();
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(rows()).toHaveLength(ROWS_AT_FIRST + ROWS_PER_STEP);
+
+      nearTheEnd();
+      await render();
+      expect(titles()).toEqual(options(total).map((entry) => entry.agreement.label));
+      expect(element.querySelector('.more')).toBeNull();
+    });
+
+    it('keeps the rows drawn after a pull-to-refresh, and draws more again when the list grew', async () => {
+      vi.useFakeTimers();
+      nearTheEnd();
+      nearTheEnd();
+      values.set('agreements', JSON.stringify(options(total + ROWS_PER_STEP)));
+      page.handleRefresh({
+        target: { complete: () => Promise.resolve() },
+      } as unknown as RefresherCustomEvent);
+      vi.advanceTimersByTime(500);
+      vi.useRealTimers();
+      await render();
+      expect(rows()).toHaveLength(ROWS_AT_FIRST + 2 * ROWS_PER_STEP);
+      expect(element.querySelector('.more')).not.toBeNull();
+    });
   });
 
   it('gives a new card item at each call', () => {

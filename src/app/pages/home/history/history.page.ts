@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 
 import { CardSheetService } from '../../../components/card-information-modal/card-sheet.service';
+import { LIST_BLOCK_SIZE, listBlocks } from '../../../components/list-blocks';
 import { CardItem } from '../../../interfaces/card-item.interface';
 import { GAME_TYPE } from '../../../interfaces/game.interface';
 import { HistoryEntry } from '../../../interfaces/history-entry.interface';
@@ -11,7 +12,7 @@ import { injectPageTimer } from '../../../services/page-timers';
 
 /**
  * What one row shows. Its texts are worked out when the row is first drawn
- * (only the rows near the screen are), then kept for the rows' lifetime.
+ * (the rows come on screen a few blocks at a time), then kept for the rows' lifetime.
  */
 class HistoryRow {
   private presented?: { image: string | undefined; title: string | undefined };
@@ -48,8 +49,10 @@ class HistoryRow {
 /** Rows of these types open nothing: a name or a custom option has nothing more to show. */
 const WITHOUT_SHEET: readonly GAME_TYPE[] = [GAME_TYPE.NAMES, GAME_TYPE.CUSTOM];
 
-/** The height of a row, in px (the picture and its spacing, and the line under it). */
-const ROW_HEIGHT = 101;
+/** The rows drawn when the list opens: a few screens' worth. */
+export const ROWS_AT_FIRST = LIST_BLOCK_SIZE;
+/** The rows added each time the reader scrolls near the end of those drawn. */
+export const ROWS_PER_STEP = 2 * LIST_BLOCK_SIZE;
 
 /** How long a pull-to-refresh waits before it reads the history again. */
 export const REFRESH_DELAY_MS = 500;
@@ -70,11 +73,16 @@ export class HistoryPage implements OnInit {
 
   readonly historyElements = signal<HistoryEntry[]>([]);
 
-  protected readonly rowHeight = ROW_HEIGHT;
+  /** How many rows are drawn, from the top: more are drawn as the reader nears the end. */
+  readonly drawnRows = signal(ROWS_AT_FIRST);
 
   protected readonly rows = computed<HistoryRow[]>(() =>
     this.historyElements().map((entry) => new HistoryRow(entry, this.rules)),
   );
+
+  protected readonly blocks = computed(() => listBlocks(this.rows().slice(0, this.drawnRows())));
+
+  protected readonly allDrawn = computed(() => this.drawnRows() >= this.rows().length);
 
   ngOnInit(): void {
     this.getHistory();
@@ -82,6 +90,12 @@ export class HistoryPage implements OnInit {
 
   getHistory(): void {
     this.historyElements.set(this.history.readHistory());
+  }
+
+  /** The reader has scrolled near the end of the rows drawn: draws the next ones. */
+  drawMoreRows(ev: InfiniteScrollCustomEvent): void {
+    this.drawnRows.update((drawn) => drawn + ROWS_PER_STEP);
+    void ev.target.complete();
   }
 
   handleRefresh(ev: RefresherCustomEvent): void {
