@@ -85,6 +85,15 @@ function notYetIfDrawnAnew(error: unknown): false {
   throw error;
 }
 
+/**
+ * WebKit's driver sometimes cannot hand back the elements a look found when the page replaces them
+ * at that moment (a page giving way to the next one): for a step that waits, that look saw nothing yet.
+ */
+function notYetIfReplaced(error: unknown): undefined {
+  if (/Could not parse script result/.test(String(error))) return undefined;
+  throw error;
+}
+
 function describe(target: Target): string {
   return target.text === undefined ? target.css : `${target.css} with "${target.text}"`;
 }
@@ -209,14 +218,19 @@ export class WebKitPhone {
     return this.driver.executeScript(FIND_SCRIPT, target.css, target.text ?? null, target.exact ?? false);
   }
 
+  /** The elements of the target on the screen now, or nothing if the page was replacing them. */
+  private look(target: Target): Promise<WebElement[] | undefined> {
+    return this.all(target).catch(notYetIfReplaced);
+  }
+
   /** Waits until the target is on the screen and gives its first element. */
   async shown(target: Target, timeout = STEP_TIMEOUT): Promise<WebElement> {
-    return waitUntil(describe(target), async () => (await this.all(target))[0], timeout);
+    return waitUntil(describe(target), async () => (await this.look(target))?.[0], timeout);
   }
 
   /** Waits until no element of the target is on the screen. */
   async gone(target: Target): Promise<void> {
-    await waitUntil(`${describe(target)} to go`, async () => (await this.all(target)).length === 0);
+    await waitUntil(`${describe(target)} to go`, async () => (await this.look(target))?.length === 0);
   }
 
   /** The texts of the target's elements on the screen now, as a player reads them. */
@@ -245,7 +259,7 @@ export class WebKitPhone {
   /** Waits until the target is shown, still, and the first thing under a finger at its centre. */
   async touchable(target: Target): Promise<WebElement> {
     return waitUntil(`${describe(target)} to be still and uncovered`, async () => {
-      const [element] = await this.all(target);
+      const [element] = (await this.look(target)) ?? [];
       return (
         element &&
         (await this.driver.executeScript(READY_SCRIPT, element).catch(notYetIfDrawnAnew)) === true &&
