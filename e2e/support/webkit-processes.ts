@@ -183,6 +183,8 @@ export async function startXvfb(tools: WebKitTools, scale = 1): Promise<{ displa
 export interface WebKitDriver {
   url: string;
   stop(): Promise<void>;
+  /** The last of what the driver and the browsers it started have printed. */
+  output(): string;
 }
 
 /** Starts a driver whose browsers draw `scale` device pixels to a CSS pixel (GTK's own scaling). */
@@ -213,7 +215,7 @@ export async function startWebKitDriver(tools: WebKitTools, scale = 1): Promise<
       throw error;
     });
     if (up === true) {
-      return { url, stop };
+      return { url, stop, output: driver.output };
     }
     await driver.stop();
     if (attempt === 3) {

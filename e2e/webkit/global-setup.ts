@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { TestProject } from 'vitest/node';
@@ -34,6 +34,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
   );
   const drivers = started.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
   const stop = async () => {
+    // What the drivers and their browsers printed (a web process that crashed says so there).
+    drivers.forEach((driver, index) => {
+      if (driver.output() === '') return;
+      mkdirSync('test-results/webkit', { recursive: true });
+      writeFileSync(`test-results/webkit/driver-${index + 1}.log`, driver.output());
+    });
     await Promise.all(drivers.map((driver: WebKitDriver) => driver.stop()));
   };
   const failed = started.find((result) => result.status === 'rejected');
