@@ -542,6 +542,9 @@ async function main(): Promise<void> {
     build();
   }
   const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : undefined;
+  if (only !== undefined && only !== 'history' && only !== 'explorer') {
+    throw new Error(`--only takes history or explorer, not ${only ?? 'nothing'}`);
+  }
   const server = await serve();
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
