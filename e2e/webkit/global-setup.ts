@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { TestProject } from 'vitest/node';
@@ -34,11 +34,16 @@ export default async function setup(project: TestProject): Promise<() => Promise
   );
   const drivers = started.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
   const stop = async () => {
-    // What the drivers and their browsers printed (a web process that crashed says so there).
+    // What the drivers and their browsers printed (a web process that crashed says so there);
+    // a log of an earlier run goes when this one printed nothing.
     drivers.forEach((driver, index) => {
-      if (driver.output() === '') return;
+      const log = `test-results/webkit/driver-${index + 1}.log`;
+      if (driver.output() === '') {
+        rmSync(log, { force: true });
+        return;
+      }
       mkdirSync('test-results/webkit', { recursive: true });
-      writeFileSync(`test-results/webkit/driver-${index + 1}.log`, driver.output());
+      writeFileSync(log, driver.output());
     });
     await Promise.all(drivers.map((driver: WebKitDriver) => driver.stop()));
   };
